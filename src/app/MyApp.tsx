@@ -1,0 +1,36 @@
+import { type ReactNode, useEffect } from 'react'
+import { SplashScreen } from '../screens/onboarding/SplashScreen'
+import styles from './MyApp.module.css'
+import { Navigator } from './Navigator'
+import { paletteVars } from './theme'
+import { useIsDark } from './useTheme'
+
+/** Writes the palette in force as custom properties, so a switch repaints everything at once. */
+function ThemeRoot({ children }: { children: ReactNode }) {
+  const isDark = useIsDark()
+  return (
+    <div
+      className={styles.screen}
+      data-theme={isDark ? 'dark' : 'light'}
+      style={{ ...paletteVars(isDark), colorScheme: isDark ? 'dark' : 'light' }}
+    >
+      {children}
+    </div>
+  )
+}
+
+/** The phone: the full window on a phone, a centred phone-sized frame on a wider window. */
+export function MyApp() {
+  useEffect(() => {
+    document.title = 'Velmora'
+  }, [])
+  return (
+    <div className={styles.stage}>
+      <main className={styles.frame}>
+        <ThemeRoot>
+          <Navigator initial={{ element: <SplashScreen />, back: 'exit' }} />
+        </ThemeRoot>
+      </main>
+    </div>
+  )
+}

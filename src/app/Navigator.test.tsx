@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { useState } from 'react'
+import { describe, expect, it } from 'vitest'
+import { NavStack } from './navStack'
+import { Navigator, useNav } from './Navigator'
+
+function Counter({ name }: { name: string }) {
+  const [n, setN] = useState(0)
+  const nav = useNav()
+  return (
+    <section aria-label={name}>
+      <button type="button" onClick={() => setN(n + 1)}>
+        {name} {n}
+      </button>
+      <button type="button" onClick={() => nav.pushFromSelf({ element: <Counter name="next" /> })}>
+        open
+      </button>
+    </section>
+  )
+}
+
+function setup() {
+  const stack = new NavStack({ element: <Counter name="home" />, back: 'exit' })
+  render(<Navigator initial={{ element: null }} stack={stack} systemBack={false} />)
+  return stack
+}
+
+describe('Navigator', () => {
+  it('keeps a lower page mounted and unchanged, but out of reach, while another covers it', async () => {
+    const stack = setup()
+    await userEvent.click(screen.getByRole('button', { name: 'home 0' }))
+    await userEvent.click(screen.getByRole('button', { name: 'open' }))
+    expect(screen.queryByRole('button', { name: 'home 1' })).toBeNull()
+    expect(screen.getByText('home 1').closest('[data-route]')).toHaveAttribute('inert')
+    act(() => void stack.pop())
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible()
+  })
+
+  it('opens one screen for a double tap', async () => {
+    const stack = setup()
+    const open = screen.getByRole('button', { name: 'open' })
+    await userEvent.dblClick(open)
+    expect(stack.all).toHaveLength(2)
+  })
+
+  it('shows a dialog over the page, closes it from the barrier', async () => {
+    const stack = setup()
+    act(() => void stack.push({ element: <p>Done</p>, kind: 'dialog', label: 'Success' }))
+    const dialog = screen.getByRole('dialog', { name: 'Success' })
+    expect(dialog).toHaveAttribute('aria-modal', 'true')
+    expect(screen.getByText('home 0')).toBeInTheDocument()
+    await userEvent.click(dialog.previousElementSibling as HTMLElement)
+    expect(screen.queryByRole('dialog')).toBeNull()
+  })
+})

@@ -1,0 +1,135 @@
+import {
+  createContext,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react'
+import { installSystemBack } from '../platform/history'
+import { DialogFrame, SheetFrame } from '../ui/Overlay'
+import styles from './Navigator.module.css'
+import { NavStack, type Route, type RouteInit } from './navStack'
+
+const StackContext = createContext<NavStack | null>(null)
+const RouteKeyContext = createContext<string>('')
+
+export interface Nav {
+  push(init: RouteInit): void
+  replaceTop(init: RouteInit): void
+  pop(): void
+  /** Replaces the calling screen, but only while it is on top. */
+  replaceSelf(init: RouteInit): void
+  /** Pops the calling screen, but only while it is on top. */
+  popSelf(): void
+  /** Pushes over the calling screen, but only while it is on top (one screen per double tap). */
+  pushFromSelf(init: RouteInit): void
+  isTop(): boolean
+}
+
+export function useNav(): Nav {
+  const stack = useContext(StackContext)
+  const key = useContext(RouteKeyContext)
+  if (!stack) throw new Error('useNav needs a Navigator')
+  return useMemo(
+    () => ({
+      push: (init) => void stack.push(init),
+      replaceTop: (init) => void stack.replaceTop(init),
+      pop: () => void stack.pop(),
+      replaceSelf: (init) => void stack.replaceIfTop(key, init),
+      popSelf: () => void stack.popIfTop(key),
+      pushFromSelf: (init) => {
+        if (stack.isTop(key)) stack.push(init)
+      },
+      isTop: () => stack.isTop(key),
+    }),
+    [stack, key],
+  )
+}
+
+function useRoutes(stack: NavStack): readonly Route[] {
+  return useSyncExternalStore(
+    (listener) => stack.subscribe(listener),
+    () => stack.all,
+  )
+}
+
+interface NavigatorProps {
+  initial: RouteInit
+  /** Tests may hand in their own stack. */
+  stack?: NavStack
+  /** Whether to bind the browser's back button; off in component tests. */
+  systemBack?: boolean
+}
+
+export function Navigator({ initial, stack: given, systemBack = true }: NavigatorProps) {
+  const [stack] = useState(() => given ?? new NavStack(initial))
+  const routes = useRoutes(stack)
+  const [initialKey] = useState(() => stack.all[0]?.key)
+
+  useEffect(() => {
+    if (!systemBack) return
+    return installSystemBack({ onBack: () => stack.back(), onLeft: () => stack.clear() })
+  }, [stack, systemBack])
+
+  let topPage = 0
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') topPage = i
+  })
+
+  return (
+    <StackContext.Provider value={stack}>
+      {routes.map((r, i) => (
+        <RouteLayer
+          key={r.key}
+          route={r}
+          top={i === routes.length - 1}
+          covered={i < topPage}
+          still={r.key === initialKey}
+          onDismiss={() => stack.popIfTop(r.key)}
+        />
+      ))}
+    </StackContext.Provider>
+  )
+}
+
+interface RouteLayerProps {
+  route: Route
+  top: boolean
+  covered: boolean
+  /** The app's first screen appears without sliding in. */
+  still: boolean
+  onDismiss: () => void
+}
+
+function RouteLayer({ route, top, covered, still, onDismiss }: RouteLayerProps) {
+  let body: ReactNode = <Suspense fallback={<div className={styles.loading} />}>{route.element}</Suspense>
+  if (route.kind === 'dialog') {
+    body = (
+      <DialogFrame label={route.label} align={route.align ?? 'bottom'} onDismiss={onDismiss}>
+        {body}
+      </DialogFrame>
+    )
+  } else if (route.kind === 'sheet') {
+    body = (
+      <SheetFrame label={route.label} maxHeight={route.maxHeight ?? 0.9} onDismiss={onDismiss}>
+        {body}
+      </SheetFrame>
+    )
+  }
+  return (
+    <RouteKeyContext.Provider value={route.key}>
+      <div
+        className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''}`}
+        data-route={route.kind}
+        data-top={top || undefined}
+        inert={!top}
+        aria-hidden={covered || undefined}
+      >
+        {body}
+      </div>
+    </RouteKeyContext.Provider>
+  )
+}

@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react'
+
+export type RouteKind = 'page' | 'dialog' | 'sheet'
+/** What the system back does on a route: pop it, or leave the app. */
+export type BackPolicy = 'pop' | 'exit'
+
+export interface Route {
+  key: string
+  kind: RouteKind
+  element: ReactNode
+  back: BackPolicy
+  /** Accessible name of a dialog or sheet. */
+  label?: string
+  /** Sheets: tallest share of the screen height, 0–1. */
+  maxHeight?: number
+  /** Dialogs: where the dialog sits; the bottom unless given. */
+  align?: 'bottom' | 'center'
+}
+
+export type RouteInit = Partial<Omit<Route, 'key' | 'element'>> & { element: ReactNode }
+
+export type BackResult = 'popped' | 'exit'
+
+let nextKey = 0
+
+export function route(init: RouteInit): Route {
+  nextKey += 1
+  return { kind: 'page', back: 'pop', ...init, key: `r${nextKey}` }
+}
+
+/**
+ * The app's one navigation stack. Routes under one whose back leaves the app
+ * can never be shown again, so the stack lets go of them.
+ */
+export class NavStack {
+  private routes: Route[] = []
+  private listeners = new Set<() => void>()
+
+  constructor(first?: RouteInit) {
+    if (first) this.routes = [route(first)]
+  }
+
+  get all(): readonly Route[] {
+    return this.routes
+  }
+
+  get top(): Route | undefined {
+    return this.routes.at(-1)
+  }
+
+  has(key: string): boolean {
+    return this.routes.some((r) => r.key === key)
+  }
+
+  isTop(key: string): boolean {
+    return this.top?.key === key
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  push(init: RouteInit): Route {
+    const r = route(init)
+    this.set([...this.routes, r])
+    return r
+  }
+
+  /** Replaces the top route, whatever its kind. */
+  replaceTop(init: RouteInit): Route {
+    const r = route(init)
+    this.set([...this.routes.slice(0, -1), r])
+    return r
+  }
+
+  /**
+   * Replaces the route `key` only while it is on top; a late call from a
+   * screen that has already gone does nothing.
+   */
+  replaceIfTop(key: string, init: RouteInit): Route | undefined {
+    return this.isTop(key) ? this.replaceTop(init) : undefined
+  }
+
+  /** Pops the top route; the last route is never popped. */
+  pop(): boolean {
+    if (this.routes.length <= 1) return false
+    this.set(this.routes.slice(0, -1))
+    return true
+  }
+
+  /** Pops `key` if it is the top route (guards double taps on close buttons). */
+  popIfTop(key: string): boolean {
+    return this.isTop(key) ? this.pop() : false
+  }
+
+  /** The system back: pops, or says that the app should be left. */
+  back(): BackResult {
+    const top = this.top
+    if (!top || top.back === 'exit' || this.routes.length === 1) return 'exit'
+    this.pop()
+    return 'popped'
+  }
+
+  /** Drops every route, e.g. once the app has been left. */
+  clear(): void {
+    this.set([])
+  }
+
+  private set(routes: Route[]): void {
+    let lowest = 0
+    routes.forEach((r, i) => {
+      if (r.back === 'exit') lowest = i
+    })
+    this.routes = routes.slice(lowest)
+    for (const listener of [...this.listeners]) listener()
+  }
+}

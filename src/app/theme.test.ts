@@ -1,0 +1,62 @@
+import { describe, expect, it, vi } from 'vitest'
+import { argb, ColorProvider, paletteVars, role } from './theme'
+
+describe('ColorProvider', () => {
+  it('starts light and notifies on every set, in subscription order, also for the same value', () => {
+    const p = new ColorProvider()
+    const calls: string[] = []
+    p.subscribe(() => calls.push('bar'))
+    p.subscribe(() => calls.push('profile'))
+    expect(p.isDark).toBe(false)
+    p.isDark = false
+    p.isDark = true
+    expect(calls).toEqual(['bar', 'profile', 'bar', 'profile'])
+    expect(p.isDark).toBe(true)
+  })
+
+  it('stops notifying a listener once it unsubscribes', () => {
+    const p = new ColorProvider()
+    const listener = vi.fn()
+    const stop = p.subscribe(listener)
+    stop()
+    p.isDark = true
+    expect(listener).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [true, 0xff36394a],
+    [false, 0xffdfe1e7],
+  ])('borderColor2 with isDark %s', (isDark, value) => {
+    const p = new ColorProvider()
+    p.isDark = isDark
+    expect(p.borderColor2).toBe(value)
+  })
+})
+
+describe('colours', () => {
+  it.each([
+    [0xff1a1b25, 1, '#1a1b25'],
+    [0xff000000, 0.7, 'rgb(0 0 0 / 0.7)'],
+    [0x80ffffff, 1, 'rgb(255 255 255 / 0.502)'],
+  ])('argb(%s, %s) is %s', (value, opacity, css) => {
+    expect(argb(value, opacity)).toBe(css)
+  })
+
+  it('writes every role and fixed colour for each palette', () => {
+    expect(paletteVars(false)).toMatchObject({
+      '--textPrimary': '#1a1b25',
+      '--background': '#ffffff',
+      '--brandGreen': '#77ef67',
+    })
+    expect(paletteVars(true)).toMatchObject({
+      '--textPrimary': '#ffffff',
+      '--background': '#1a1b25',
+      '--brandGreen': '#77ef67',
+    })
+  })
+
+  it('gives roles as custom properties so a switch repaints at once', () => {
+    expect(role('textPrimary')).toBe('var(--textPrimary)')
+    expect(role('textPrimary', 0.7)).toBe('color-mix(in srgb, var(--textPrimary) 70%, transparent)')
+  })
+})

@@ -1,0 +1,102 @@
+import { useRef, useState } from 'react'
+import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
+import { useNav } from '../../app/Navigator'
+import { role } from '../../app/theme'
+import { useIsDark } from '../../app/useTheme'
+import { Pager, type PagerHandle } from '../../ui/Pager'
+import { Icon, Picture } from '../../ui/Picture'
+import styles from './BoardingPage.module.css'
+
+const WelcomeScreen = lazyScreen(() => import('../signin/WelcomeScreen').then((m) => m.WelcomeScreen))
+
+export const slides = [
+  'Assets/Pngs/illustration.png',
+  'Assets/Pngs/illustration_1.png',
+  'Assets/Pngs/illustration2.png',
+]
+
+const texts = [
+  { title: 'New Fashion Collection', lead: 'Shop Smarter, Faster with ', highlight: 'Velmora ' },
+  { title: 'New Fashion Collection', lead: 'Discover the Latest ', highlight: 'Trends' },
+  { title: 'New Fashion Collection', lead: 'Stay Ahead of the ', highlight: 'Style Curve' },
+] as const
+
+export const pageTurnMs = 500
+
+/** What "Next" / "Get Started" does on a page: turn to the next one, or leave for the welcome screen. */
+export function nextStep(currentPage: number, count: number): { turnTo: number } | 'finish' {
+  return currentPage < count - 1 ? { turnTo: currentPage + 1 } : 'finish'
+}
+
+/** The three-page introduction. */
+export function BoardingPage() {
+  // Subscribes to the theme so a switch redraws the introduction too.
+  useIsDark()
+  const nav = useNav()
+  const [currentPage, setCurrentPage] = useState(0)
+  const _pageController = useRef<PagerHandle>(null)
+  usePrefetch(WelcomeScreen)
+
+  const _handlePageChanged = (index: number) => setCurrentPage(index)
+
+  const _goToNextPage = () => {
+    const step = nextStep(currentPage, slides.length)
+    if (step === 'finish') nav.replaceSelf({ element: <WelcomeScreen />, back: 'exit' })
+    else _pageController.current?.animateToPage(step.turnTo, pageTurnMs)
+  }
+
+  const _buildSlide = (path: string) => (
+    <Picture src={path} fit="contain" width="100%" height="100%" alt="" className={styles.slidePicture} />
+  )
+
+  const text = texts[currentPage] ?? texts[0]
+
+  const _buildSliderText = () => (
+    <h1 className={styles.title} style={{ color: role('textPrimary') }}>
+      {text.title}
+    </h1>
+  )
+
+  const _buildSliderTextDes = () => (
+    <p className={styles.description} aria-live="polite">
+      <span className={styles.lead}>{text.lead}</span>
+      <span className={styles.highlight}>{text.highlight}</span>
+    </p>
+  )
+
+  const _buildPageIndicator = () => (
+    <div className={styles.dots} aria-hidden="true">
+      {slides.map((path, i) => (
+        <span key={path} className={`${styles.dot} ${i === currentPage ? styles.active : ''}`} />
+      ))}
+    </div>
+  )
+
+  return (
+    <div className={styles.screen}>
+      <div className={styles.upper}>
+        <header className={styles.header}>
+          <Icon src="Assets/Images/logo.svg" size={40} tint={role('textPrimary')} />
+          <span className={styles.brand}>Velmora</span>
+        </header>
+        <Pager
+          ref={_pageController}
+          className={styles.pager}
+          label="Introduction"
+          count={slides.length}
+          renderPage={(i) => _buildSlide(slides[i] ?? '')}
+          onPageSettled={_handlePageChanged}
+          slideLabel={(i, n) => `Slide ${i + 1} of ${n}`}
+        />
+      </div>
+      {_buildSliderText()}
+      {_buildSliderTextDes()}
+      {_buildPageIndicator()}
+      <div className={styles.foot}>
+        <button type="button" className={styles.next} onClick={_goToNextPage}>
+          {currentPage === slides.length - 1 ? 'Get Started' : 'Next'}
+        </button>
+      </div>
+    </div>
+  )
+}

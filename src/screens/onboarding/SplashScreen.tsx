@@ -1,0 +1,33 @@
+import { useEffect } from 'react'
+import { lazyScreen } from '../../app/lazyScreen'
+import { useNav } from '../../app/Navigator'
+import { delay, whenIdle } from '../../platform/timers'
+import { Icon } from '../../ui/Picture'
+import styles from './SplashScreen.module.css'
+
+const BoardingPage = lazyScreen(() => import('./BoardingPage').then((m) => m.BoardingPage))
+
+export const splashMs = 5000
+
+/** The brand on a green gradient for five seconds; tapping does not skip it. */
+export function SplashScreen() {
+  const nav = useNav()
+
+  useEffect(() => {
+    const cancelPrefetch = whenIdle(() => void BoardingPage.preload())
+    // Replaces the splash only while it is still the top screen.
+    const cancel = delay(splashMs, () => nav.replaceSelf({ element: <BoardingPage />, back: 'exit' }))
+    return () => {
+      cancelPrefetch()
+      cancel()
+    }
+  }, [nav])
+
+  return (
+    <div className={styles.splash}>
+      <Icon src="Assets/Images/logo.svg" size={90} />
+      <h1 className={styles.name}>Velmora</h1>
+      <p className={styles.motto}>Shop Smarter</p>
+    </div>
+  )
+}

@@ -1,0 +1,193 @@
+import { type CSSProperties, type InputHTMLAttributes, type ReactNode, useCallback, useState } from 'react'
+import styles from './controls.module.css'
+
+type Align = 'start' | 'center' | 'end' | 'left' | 'right' | 'justify'
+
+export interface TextOptions {
+  /** Most lines shown; an ellipsis ends the rest. No limit when absent. */
+  mexline?: number
+  textAlign?: Align
+  /** The element to draw, e.g. 'h1' for a screen title. */
+  as?: 'span' | 'p' | 'h1' | 'h2' | 'h3' | 'div' | 'label'
+  fontFamily?: 'manrope' | 'jakarta' | 'gilroy'
+  className?: string
+  style?: CSSProperties
+  id?: string
+}
+
+const families = {
+  manrope: 'var(--font-manrope)',
+  jakarta: 'var(--font-jakarta)',
+  gilroy: 'var(--font-gilroy)',
+}
+
+/** A text in Manrope with the given colour, weight and size. */
+export function customText(
+  color: string,
+  fontWeight: number,
+  text: ReactNode,
+  fontSize: number,
+  { mexline, textAlign, as: Tag = 'span', fontFamily = 'manrope', className, style, id }: TextOptions = {},
+) {
+  const clamp = mexline === undefined ? '' : mexline === 1 ? styles.oneLine : styles.clamped
+  return (
+    <Tag
+      id={id}
+      className={`${styles.text} ${clamp} ${className ?? ''}`}
+      style={{
+        color,
+        fontWeight,
+        fontSize,
+        fontFamily: families[fontFamily],
+        textAlign,
+        WebkitLineClamp: mexline && mexline > 1 ? mexline : undefined,
+        ...style,
+      }}
+    >
+      {text}
+    </Tag>
+  )
+}
+
+/** The app's primary button: 55 high, green, fully rounded. */
+export function commonButton(onTap: () => void, text: string, options: { className?: string } = {}) {
+  return (
+    <button type="button" className={`${styles.commonButton} ${options.className ?? ''}`} onClick={onTap}>
+      {text}
+    </button>
+  )
+}
+
+/** The fixed "Submit" button of the address form. */
+export function customButton(borderRadius: number, onPressed: () => void) {
+  return (
+    <button type="button" className={styles.customButton} style={{ borderRadius }} onClick={onPressed}>
+      <span className={styles.oneLine}>Submit</span>
+    </button>
+  )
+}
+
+/** A field's text, owned by the screen that reads and clears it. */
+export interface TextController {
+  text: string
+  setText: (text: string) => void
+}
+
+export function useTextController(initial = ''): TextController {
+  const [text, setTextState] = useState(initial)
+  const setText = useCallback((value: string) => setTextState(value), [])
+  return { text, setText }
+}
+
+function PlainField({ hintText }: { hintText: string }) {
+  const [text, setText] = useState('')
+  return (
+    <input
+      className={styles.textfield}
+      type="text"
+      value={text}
+      placeholder={hintText}
+      aria-label={hintText}
+      onChange={(e) => setText(e.target.value)}
+    />
+  )
+}
+
+/** A plain single-line input that keeps its own text. */
+export function textfield(hintText: string) {
+  return <PlainField hintText={hintText} />
+}
+
+type InputExtras = Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'value' | 'onChange' | 'type' | 'placeholder'
+> & {
+  /** Accessible name when it should differ from the hint. */
+  label?: string
+  suffixIcon?: ReactNode
+  type?: 'text' | 'email' | 'tel' | 'search'
+}
+
+interface OutlinedProps {
+  controller: TextController
+  hintText: string
+  obscureText: boolean
+  prefixIcon: ReactNode
+  onChanged?: (text: string) => void
+  variant: 'outlined' | 'search'
+  extras: InputExtras
+}
+
+function OutlinedField({
+  controller,
+  hintText,
+  obscureText,
+  prefixIcon,
+  onChanged,
+  variant,
+  extras,
+}: OutlinedProps) {
+  const { label, suffixIcon, type = 'text', className, ...rest } = extras
+  return (
+    <div className={`${styles.outlined} ${variant === 'search' ? styles.search : ''} ${className ?? ''}`}>
+      <span className={styles.prefix}>{prefixIcon}</span>
+      <input
+        {...rest}
+        className={styles.input}
+        type={obscureText ? 'password' : type}
+        value={controller.text}
+        placeholder={hintText}
+        aria-label={label ?? hintText}
+        onChange={(e) => {
+          controller.setText(e.target.value)
+          onChanged?.(e.target.value)
+        }}
+      />
+      {suffixIcon ? (
+        <span className={styles.suffix}>{suffixIcon}</span>
+      ) : (
+        <span className={styles.emptySuffix} />
+      )}
+    </div>
+  )
+}
+
+/** The outlined input of the sign-in and profile screens. */
+export function commonTextField(
+  controller: TextController,
+  hintText: string,
+  obscureText: boolean,
+  prefixIcon: ReactNode,
+  extras: InputExtras = {},
+) {
+  return (
+    <OutlinedField
+      controller={controller}
+      hintText={hintText}
+      obscureText={obscureText}
+      prefixIcon={prefixIcon}
+      variant="outlined"
+      extras={extras}
+    />
+  )
+}
+
+/** The search input: hint "Explore Fashion", reports every edit. */
+export function commonTextField2(
+  controller: TextController,
+  onChanged: (text: string) => void,
+  prefixIcon: ReactNode,
+  extras: InputExtras = {},
+) {
+  return (
+    <OutlinedField
+      controller={controller}
+      hintText="Explore Fashion"
+      obscureText={false}
+      prefixIcon={prefixIcon}
+      onChanged={onChanged}
+      variant="search"
+      extras={{ type: 'search', label: 'Search', ...extras }}
+    />
+  )
+}

@@ -1,0 +1,49 @@
+import { expect, type Locator, type Page } from '@playwright/test'
+
+/** The route on top of the stack: the page, or the dialog or sheet over it. */
+export function topRoute(page: Page): Locator {
+  return page.locator('[data-route][data-top]')
+}
+
+/** The page the shopper sees (lower pages stay mounted but hidden). */
+export function visiblePage(page: Page): Locator {
+  return page.locator('[data-route="page"]:not([aria-hidden])').last()
+}
+
+/** Collects console errors and warnings and uncaught exceptions. */
+export function watchConsole(page: Page): string[] {
+  const problems: string[] = []
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`)
+  })
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`))
+  return problems
+}
+
+/** Switches the palette the way the Profile tab does (test builds only). */
+export async function setDark(page: Page, isDark: boolean): Promise<void> {
+  await page.evaluate((v) => {
+    ;(window as unknown as { velmora: { setDark(v: boolean): void } }).velmora.setDark(v)
+  }, isDark)
+}
+
+/** Opens the app with a fake clock and runs past the splash. */
+export async function openApp(page: Page, options: { dark?: boolean } = {}): Promise<void> {
+  await page.clock.install()
+  await page.goto('/')
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible()
+  if (options.dark) await setDark(page, true)
+  await page.clock.fastForward(5000)
+  await expect(visiblePage(page).getByRole('button', { name: 'Next' })).toBeVisible()
+}
+
+/** Runs through the introduction to the welcome screen. */
+export async function openWelcome(page: Page, options: { dark?: boolean } = {}): Promise<void> {
+  await openApp(page, options)
+  const next = visiblePage(page).getByRole('button', { name: /Next|Get Started/ })
+  for (const label of ['Next', 'Next', 'Get Started']) {
+    await expect(next).toHaveText(label)
+    await next.click()
+    await page.clock.runFor(600)
+  }
+}

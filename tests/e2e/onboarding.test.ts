@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test'
+import { openApp, topRoute, visiblePage, watchConsole } from './app'
+
+test('the splash stays five seconds whatever the shopper taps, then the introduction', async ({ page }) => {
+  await page.clock.install()
+  await page.goto('/')
+  const splash = page.getByRole('heading', { name: 'Velmora' })
+  await expect(splash).toBeVisible()
+  await expect(page.getByText('Shop Smarter', { exact: true })).toBeVisible()
+  for (let i = 0; i < 5; i++) {
+    await page.mouse.click(195, 420)
+    await page.clock.runFor(900)
+  }
+  await expect(splash).toBeVisible()
+  await page.clock.runFor(600)
+  await expect(visiblePage(page).getByRole('button', { name: 'Next' })).toBeVisible()
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+})
+
+test('the introduction runs Next, Next, Get Started to the welcome screen without a console problem', async ({
+  page,
+}) => {
+  const problems = watchConsole(page)
+  await openApp(page)
+  const screen = visiblePage(page)
+  await expect(screen.getByRole('heading', { name: 'New Fashion Collection' })).toBeVisible()
+  await expect(screen.getByText('Shop Smarter, Faster with Velmora')).toBeVisible()
+  const next = screen.getByRole('button', { name: /Next|Get Started/ })
+  await next.click()
+  // Halfway through the turn the old page is still the current one.
+  await page.clock.runFor(250)
+  await expect(screen.getByText('Shop Smarter, Faster with Velmora')).toBeVisible()
+  await page.clock.runFor(350)
+  await expect(screen.getByText('Discover the Latest Trends')).toBeVisible()
+  await next.click()
+  await page.clock.runFor(600)
+  await expect(screen.getByText('Stay Ahead of the Style Curve')).toBeVisible()
+  await expect(next).toHaveText('Get Started')
+  await next.click()
+  await expect(visiblePage(page).getByRole('region', { name: 'Welcome' })).toBeVisible()
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+  expect(problems).toEqual([])
+})
+
+test('tapping Next many times quickly never skips a slide', async ({ page }) => {
+  await openApp(page)
+  const screen = visiblePage(page)
+  const next = screen.getByRole('button', { name: 'Next' })
+  for (let i = 0; i < 6; i++) await next.click({ delay: 0 })
+  await page.clock.runFor(600)
+  await expect(screen.getByText('Discover the Latest Trends')).toBeVisible()
+})
+
+test('swiping to the last slide changes the label; swiping back restores it', async ({ page }) => {
+  await openApp(page)
+  const screen = visiblePage(page)
+  const pager = screen.getByRole('region', { name: 'Introduction' })
+  const swipe = async (fromX: number, toX: number) => {
+    const box = (await pager.boundingBox())!
+    const y = box.y + box.height / 2
+    await page.mouse.move(box.x + fromX, y)
+    await page.mouse.down()
+    for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + fromX + ((toX - fromX) * i) / 8, y)
+    await page.mouse.up()
+    await page.clock.runFor(600)
+  }
+  await swipe(300, 40)
+  await swipe(300, 40)
+  await expect(screen.getByRole('button', { name: 'Get Started' })).toBeVisible()
+  await expect(screen.getByText('Stay Ahead of the Style Curve')).toBeVisible()
+  await swipe(40, 300)
+  await expect(screen.getByRole('button', { name: 'Next' })).toBeVisible()
+  // Past the first page the pager bounces back and stays on it.
+  await swipe(40, 300)
+  await swipe(40, 300)
+  await expect(screen.getByText('Shop Smarter, Faster with Velmora')).toBeVisible()
+})
+
+test('back on the introduction leaves the app', async ({ page }) => {
+  await page.goto('about:blank')
+  await openApp(page)
+  await page.goBack().catch(() => {})
+  await expect(page).toHaveURL('about:blank')
+})
+
+test('back during the splash leaves the app', async ({ page }) => {
+  await page.goto('about:blank')
+  await page.clock.install()
+  await page.goto('/')
+  await expect(topRoute(page).getByRole('heading', { name: 'Velmora' })).toBeVisible()
+  await page.goBack().catch(() => {})
+  await expect(page).toHaveURL('about:blank')
+})
