@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { describe, expect, it } from 'vitest'
-import { NavStack } from './navStack'
 import { Navigator, useNav } from './Navigator'
+import { NavStack } from './navStack'
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0)

@@ -1,0 +1,86 @@
+import type { CSSProperties, ReactNode } from 'react'
+import styles from './TopBar.module.css'
+
+interface TopBarProps {
+  leading?: ReactNode
+  /** Centred across the whole bar, whatever the sides hold. */
+  title?: ReactNode
+  trailing?: ReactNode
+  /** Background colour (a role); `background` unless given. */
+  background?: string
+  /** Height of the bar below the status bar; 56 unless given. */
+  height?: number
+  /** Side inset of the leading and trailing controls. */
+  inset?: number
+  className?: string
+  style?: CSSProperties
+}
+
+/** A screen's top bar: it takes the status-bar inset, so the screen below need not. */
+export function TopBar({
+  leading,
+  title,
+  trailing,
+  background,
+  height = 56,
+  inset = 6,
+  className,
+  style,
+}: TopBarProps) {
+  return (
+    <header
+      className={`${styles.bar} ${className ?? ''}`}
+      style={{
+        background,
+        minHeight: `calc(${height}px + env(safe-area-inset-top))`,
+        paddingInline: inset,
+        ...style,
+      }}
+    >
+      <div className={styles.side}>{leading}</div>
+      <div className={styles.title}>{title}</div>
+      <div className={`${styles.side} ${styles.end}`}>{trailing}</div>
+    </header>
+  )
+}
+
+interface CircleButtonProps {
+  label: string
+  onPress?: () => void
+  size?: number
+  fill?: string
+  /** Outline colour; none unless given. */
+  outline?: string
+  outlineWidth?: number
+  children: ReactNode
+  className?: string
+}
+
+/** A round icon button, e.g. the back button of most top bars. */
+export function CircleButton({
+  label,
+  onPress,
+  size = 42,
+  fill,
+  outline,
+  outlineWidth = 1,
+  children,
+  className,
+}: CircleButtonProps) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className={`${styles.circle} ${className ?? ''}`}
+      style={{
+        width: size,
+        height: size,
+        background: fill,
+        border: outline ? `${outlineWidth}px solid ${outline}` : 0,
+      }}
+      onClick={onPress}
+    >
+      {children}
+    </button>
+  )
+}
