@@ -18,10 +18,14 @@ export const phone = {
   },
 }
 
+// Several builds can be tried side by side: E2E_PORT and E2E_OUTDIR pick the port and the build folder.
+const port = Number(process.env.E2E_PORT ?? 4173)
+const outDir = process.env.E2E_OUTDIR ?? 'dist'
+
 export const server = {
-  command: 'npx vite preview --port 4173 --strictPort',
-  url: 'http://localhost:4173',
-  reuseExistingServer: !process.env.CI,
+  command: `npx vite preview --port ${port} --strictPort --outDir ${outDir}`,
+  url: `http://localhost:${port}`,
+  reuseExistingServer: false,
 }
 
 export default defineConfig({
