@@ -64,15 +64,20 @@ test('swiping to the last slide changes the label; swiping back restores it', as
     await page.mouse.up()
     await page.clock.runFor(600)
   }
+  // Each swipe settles (the label follows) before the next one starts.
   await swipe(300, 40)
+  await expect(screen.getByText('Discover the Latest Trends')).toBeVisible()
   await swipe(300, 40)
   await expect(screen.getByRole('button', { name: 'Get Started' })).toBeVisible()
   await expect(screen.getByText('Stay Ahead of the Style Curve')).toBeVisible()
   await swipe(40, 300)
   await expect(screen.getByRole('button', { name: 'Next' })).toBeVisible()
+  await expect(screen.getByText('Discover the Latest Trends')).toBeVisible()
+  await swipe(40, 300)
+  await expect(screen.getByText('Shop Smarter, Faster with Velmora')).toBeVisible()
   // Past the first page the pager bounces back and stays on it.
   await swipe(40, 300)
-  await swipe(40, 300)
+  await page.waitForTimeout(400)
   await expect(screen.getByText('Shop Smarter, Faster with Velmora')).toBeVisible()
 })
 

@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test'
+import { openApp, setDark, visiblePage } from './app'
+
+const background = (page: import('@playwright/test').Page) =>
+  visiblePage(page).evaluate((el) => getComputedStyle(el.firstElementChild as Element).backgroundColor)
+
+test.describe('on a phone in dark mode', () => {
+  test.use({ colorScheme: 'dark' })
+
+  test('a fresh start is light anyway', async ({ page }) => {
+    await openApp(page)
+    expect(await background(page)).toBe('rgb(255, 255, 255)')
+  })
+})
+
+test('a theme switch repaints the screen at once, and back again', async ({ page }) => {
+  await openApp(page)
+  const title = visiblePage(page).getByRole('heading', { name: 'New Fashion Collection' })
+  await setDark(page, true)
+  expect(await background(page)).toBe('rgb(26, 27, 37)')
+  await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)')
+  await setDark(page, false)
+  expect(await background(page)).toBe('rgb(255, 255, 255)')
+  await expect(title).toHaveCSS('color', 'rgb(26, 27, 37)')
+})
+
+test('a wide window shows the app in a phone-sized frame', async ({ browser }) => {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } })
+  await openApp(page)
+  const box = await visiblePage(page).boundingBox()
+  expect(box).toMatchObject({ width: 390, height: 844 })
+  expect(box!.x).toBeCloseTo((1280 - 390) / 2, 0)
+  await page.close()
+})
+
+test('a phone gets the whole window', async ({ page }) => {
+  await openApp(page)
+  expect(await visiblePage(page).boundingBox()).toMatchObject({ x: 0, y: 0, width: 390, height: 844 })
+})
