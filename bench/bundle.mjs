@@ -14,6 +14,8 @@ for (const file of files) {
   const url = new URL(file, dist)
   const gz = gzipSync(readFileSync(url), { level: 9 }).length
   total += gz
-  console.log(`${file.padEnd(48)} ${(statSync(url).size / 1024).toFixed(1).padStart(7)} KB  ${(gz / 1024).toFixed(1).padStart(6)} KB gz`)
+  console.log(
+    `${file.padEnd(48)} ${(statSync(url).size / 1024).toFixed(1).padStart(7)} KB  ${(gz / 1024).toFixed(1).padStart(6)} KB gz`,
+  )
 }
 console.log(`first paint (JS + CSS, gzipped): ${(total / 1024).toFixed(1)} KB of a 100 KB budget`)
