@@ -1,9 +1,124 @@
-/** Placeholder until its screen lands. */
-export function NotificationScreen() {
+import { ChevronDown } from 'lucide-react'
+import { type ReactNode, useId } from 'react'
+import { useNav } from '../../app/Navigator'
+import { argb, role } from '../../app/theme'
+import { useIsDark } from '../../app/useTheme'
+import { customText } from '../../ui/controls'
+import { Icon } from '../../ui/Picture'
+import { CircleButton, TopBar } from '../../ui/TopBar'
+import styles from './NotificationScreen.module.css'
+
+export const todayNotificationList = ['New Arrivals Just Dropped!', 'Exclusive Offer Just for You!']
+export const todayNotificationListIcon = ['Assets/Svg/shopping-bag-01.svg', 'Assets/Svg/shopping-bag-02.svg']
+export const todayNotificationListSub = [
+  'Be the first to shop the latest styles. Check out our new arrivals now!',
+  'Enjoy 10% off on your next purchase! Tap to redeem your exclusive discount.',
+]
+
+export const yesterdayNotificationList = ['Item Back in Stock!', 'Complete Your Look']
+export const yesterdayNotificationListIcon = ['Assets/Svg/star-04.svg', 'Assets/Svg/package-check.svg']
+export const yesterdayNotificationListSub = [
+  'Good news! The item you wanted is back. Hurry before it’s gone again!',
+  'Add the perfect finishing touches. Browse recommended accessories just for you.',
+]
+
+export const olderNotificationList = [
+  'Your Wishlist Item is on Sale!',
+  'Flash Sale Alert',
+  'Track Your Order',
+]
+export const olderNotificationListIcon = [
+  'Assets/Svg/Like Tab.svg',
+  'Assets/Svg/package-check.svg',
+  'Assets/Svg/shopping-bag-02.svg',
+]
+export const olderNotificationListSub = [
+  'Your favorite pieces are now at a discount. Don’t miss out on great savings',
+  'Hurry! Get amazing deals for a limited time only. Tap to shop the Flash Sale!',
+  'Your order is on its way! Tap here for the latest updates and estimated delivery.',
+]
+
+function entry(title: string | undefined, icon: string | undefined, sub: string | undefined) {
   return (
-    <section
-      aria-label="Notifications"
-      style={{ position: 'absolute', inset: 0, background: 'var(--background)' }}
-    />
+    <li key={title} className={styles.entry}>
+      <span className={styles.iconCircle} style={{ background: argb(0xff36394a) }}>
+        {icon && <Icon src={icon} size={22} />}
+      </span>
+      <span className={styles.texts}>
+        {customText(role('textPrimary'), 600, title, 16, { mexline: 1, className: styles.title })}
+        {customText(role('textPrimary', 0.3), 400, sub, 14, { mexline: 1 })}
+      </span>
+    </li>
+  )
+}
+
+const todayNotification = (index: number) =>
+  entry(todayNotificationList[index], todayNotificationListIcon[index], todayNotificationListSub[index])
+const yesterdayNotification = (index: number) =>
+  entry(
+    yesterdayNotificationList[index],
+    yesterdayNotificationListIcon[index],
+    yesterdayNotificationListSub[index],
+  )
+const olderNotification = (index: number) =>
+  entry(olderNotificationList[index], olderNotificationListIcon[index], olderNotificationListSub[index])
+
+interface GroupProps {
+  heading: string
+  count: number
+  build: (index: number) => ReactNode
+  /** The last group's entries follow its heading directly. */
+  tight?: boolean
+}
+
+function Group({ heading, count, build, tight }: GroupProps) {
+  const id = useId()
+  return (
+    <section className={`${styles.group} ${tight ? styles.tight : ''}`} aria-labelledby={id}>
+      {customText(role('textPrimary'), 600, heading, 16, { as: 'h3', id, className: styles.groupHeading })}
+      <ul className={styles.entries} aria-labelledby={id}>
+        {Array.from({ length: count }, (_, i) => build(i))}
+      </ul>
+    </section>
+  )
+}
+
+/** The shopper's notifications, in three dated groups; for reading only. */
+export function NotificationScreen() {
+  useIsDark()
+  const nav = useNav()
+  return (
+    <div className={styles.screen}>
+      <TopBar
+        leading={
+          <CircleButton label="Back" fill={role('surface')} onPress={() => nav.popSelf()}>
+            <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
+          </CircleButton>
+        }
+        title={customText(role('textPrimary'), 700, 'Notification', 20, { as: 'h1' })}
+        trailing={
+          <CircleButton label="Mark all as read" fill={role('surface')}>
+            <Icon src="Assets/Svg/check-circle-broken.svg" size={24} tint={role('textPrimary')} />
+          </CircleButton>
+        }
+      />
+      <div className={styles.panel}>
+        <div className={styles.latest}>
+          {customText(role('textPrimary'), 600, 'Latest Notification', 20, { as: 'h2', mexline: 1 })}
+          <button type="button" className={styles.shortBy}>
+            {customText(role('textPrimary'), 600, 'Short By', 13)}
+            <ChevronDown size={16} color={role('textPrimary')} aria-hidden="true" />
+          </button>
+        </div>
+        <Group heading="Today" count={todayNotificationList.length} build={todayNotification} />
+        <Group heading="Yesterday" count={yesterdayNotificationList.length} build={yesterdayNotification} />
+        <Group
+          heading="January 17,2025"
+          count={olderNotificationList.length}
+          build={olderNotification}
+          tight
+        />
+      </div>
+    </div>
   )
 }
