@@ -1,0 +1,102 @@
+import { Ellipsis } from 'lucide-react'
+import { useNav } from '../../app/Navigator'
+import { argb, role } from '../../app/theme'
+import { useIsDark } from '../../app/useTheme'
+import { customText } from '../../ui/controls'
+import { Icon } from '../../ui/Picture'
+import { CircleButton, TopBar } from '../../ui/TopBar'
+import styles from './AllReviewScreen.module.css'
+import { ReviewCard } from './ReviewCard'
+
+/** The rating summary: how many reviews gave each level, against one total. */
+export const ratingSummary = {
+  total: 15000,
+  levels: [
+    { label: '5', count: 12000 },
+    { label: '4', count: 7000 },
+    { label: '3', count: 2000 },
+    { label: '2', count: 3500 },
+    { label: '1', count: 1500 },
+  ],
+} as const
+
+export const reviewCount = 30
+
+function ratingChart() {
+  return (
+    <ul className={styles.chart} aria-label="Ratings by stars">
+      {ratingSummary.levels.map(({ label, count }) => (
+        <li key={label} className={styles.level}>
+          {customText(role('textPrimary'), 500, label, 12, { className: styles.levelLabel })}
+          {/* biome-ignore lint/a11y/useSemanticElements: <meter> cannot take our bar's look in every browser */}
+          <div
+            className={styles.track}
+            role="meter"
+            aria-label={label === '1' ? '1 star' : `${label} stars`}
+            aria-valuemin={0}
+            aria-valuemax={ratingSummary.total}
+            aria-valuenow={count}
+          >
+            <span className={styles.fill} style={{ width: `${(count / ratingSummary.total) * 100}%` }} />
+          </div>
+        </li>
+      ))}
+    </ul>
+  )
+}
+
+function stars() {
+  return (
+    <div className={styles.stars} role="img" aria-label="4 of 5 stars">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Icon
+          key={i}
+          src="Assets/Svg/Star-fill (2).svg"
+          size={18}
+          tint={i < 4 ? argb(0xffffcc00) : role('borderColor2')}
+          className={styles.star}
+        />
+      ))}
+    </div>
+  )
+}
+
+/** Every review of the sample product under a rating summary. */
+export function AllReviewScreen() {
+  useIsDark()
+  const nav = useNav()
+  const reviewContainer = (index: number) => (
+    <li key={index} className={styles.item}>
+      <ReviewCard kind="list" />
+    </li>
+  )
+  return (
+    <div className={styles.screen}>
+      <TopBar
+        background={role('backgroundAlt')}
+        leading={
+          <CircleButton label="Back" fill={role('surface')} onPress={() => nav.popSelf()}>
+            <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
+          </CircleButton>
+        }
+        title={customText(role('textPrimary'), 700, 'All Reviews', 20, { as: 'h1' })}
+        trailing={
+          <CircleButton label="More options" fill={role('surface')}>
+            <Ellipsis size={22} color={role('textPrimary')} aria-hidden="true" />
+          </CircleButton>
+        }
+      />
+      <div className={styles.summary}>
+        <div className={styles.average}>
+          {customText(role('textPrimary'), 900, '4.2', 30)}
+          {stars()}
+          {customText(role('textSecondary'), 400, '1.5k Reviews', 14, { className: styles.reviewCount })}
+        </div>
+        {ratingChart()}
+      </div>
+      <ul className={styles.list} aria-label="Reviews">
+        {Array.from({ length: reviewCount }, (_, i) => reviewContainer(i))}
+      </ul>
+    </div>
+  )
+}

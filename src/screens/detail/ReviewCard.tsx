@@ -1,0 +1,58 @@
+import { EllipsisVertical, Star } from 'lucide-react'
+import { argb, role } from '../../app/theme'
+import { customText } from '../../ui/controls'
+import { Icon, Picture } from '../../ui/Picture'
+import styles from './ReviewCard.module.css'
+
+export const reviewText =
+  'I was surprised by the quality of the clothes. They feel durable and fit perfectly. I also appreciate the variety in sizes, which made it easy to find just the right fit.'
+
+const orangeAccent = 0xffffab40
+
+/**
+ * One sample review. The detail page's preview and the review list differ
+ * only in the face picture and the star.
+ */
+export function ReviewCard({ kind }: { kind: 'preview' | 'list' }) {
+  const preview = kind === 'preview'
+  return (
+    <article className={styles.card} aria-label="Review by Lena marlowe">
+      <div className={styles.header}>
+        <span className={styles.avatar} style={{ background: argb(0xff82b1ff, 0.4) }}>
+          {preview ? (
+            <Picture src="Assets/Pngs/user emoji.png" width={38} height={38} className={styles.face} />
+          ) : (
+            <Picture src="Assets/Pngs/rating emoji.png" width={35} height={40} className={styles.listFace} />
+          )}
+        </span>
+        <span className={styles.who}>
+          {customText(role('textPrimary'), 600, 'Lena marlowe', 18, { mexline: 1 })}
+          {customText(role('textSecondary'), 400, 'March 12,2024', 14, { mexline: 1 })}
+        </span>
+        <span className={styles.score} role="img" aria-label="Rated 5.0">
+          {preview ? (
+            <>
+              <Star size={18} fill={argb(orangeAccent)} color={argb(orangeAccent)} strokeWidth={1} />
+              {customText(role('textPrimary'), 600, '5.0', 15, { className: styles.previewValue })}
+            </>
+          ) : (
+            <>
+              <Icon src="Assets/Svg/Star-fill (2).svg" size={15} tint={argb(0xffffbe4c)} />
+              {customText(role('textPrimary'), 600, '5.0', 16, { className: styles.listValue })}
+            </>
+          )}
+          <EllipsisVertical
+            size={18}
+            color={role('textPrimary')}
+            className={preview ? styles.previewDots : styles.listDots}
+          />
+        </span>
+      </div>
+      {customText(role('textPrimary', 0.8), 400, reviewText, 14.5, {
+        as: 'p',
+        mexline: 3,
+        className: styles.text,
+      })}
+    </article>
+  )
+}

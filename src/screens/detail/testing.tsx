@@ -1,0 +1,12 @@
+import { render } from '@testing-library/react'
+import type { ReactNode } from 'react'
+import { Navigator } from '../../app/Navigator'
+import { NavStack } from '../../app/navStack'
+
+/** Renders a screen on a stack over a stand-in page, so pops and pushes can be checked. */
+export function renderOnStack(element: ReactNode) {
+  const stack = new NavStack({ element: <section aria-label="Below" />, back: 'exit' })
+  stack.push({ element })
+  const view = render(<Navigator initial={{ element: null }} stack={stack} systemBack={false} />)
+  return { stack, ...view }
+}
