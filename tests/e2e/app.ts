@@ -47,3 +47,11 @@ export async function openWelcome(page: Page, options: { dark?: boolean } = {}):
     await page.clock.runFor(600)
   }
 }
+
+/** Test builds: puts a screen by name ('BottomBar', 'DetailProduct', …) in place of the top one. */
+export async function openScreen(page: Page, name: string): Promise<void> {
+  await page.evaluate(
+    (n) => (window as unknown as { velmora: { open(n: string): Promise<void> } }).velmora.open(n),
+    name,
+  )
+}

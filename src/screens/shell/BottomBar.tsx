@@ -1,6 +1,79 @@
-/** Placeholder until its screen lands. */
+import { type ComponentType, useId, useState } from 'react'
+import { role } from '../../app/theme'
+import { useIsDark } from '../../app/useTheme'
+import { customText } from '../../ui/controls'
+import { Icon } from '../../ui/Picture'
+import { HomeScreen } from '../home/HomeScreen'
+import styles from './BottomBar.module.css'
+
+export const tabName = ['Home', 'Favorite', 'Order', 'Profile'] as const
+export const tabIcons = [
+  'Assets/Svg/Home Tab.svg',
+  'Assets/Svg/Like Tab.svg',
+  'Assets/Svg/Order Tab.svg',
+  'Assets/Svg/Profile Tab.svg',
+] as const
+
+/** A tab whose screen is still to come. */
+function EmptyTab() {
+  return <div className={styles.empty} />
+}
+
+// The screen of each tab, in tab order.
+const tabScreens: ComponentType[] = [HomeScreen, EmptyTab, EmptyTab, EmptyTab]
+
+/** The signed-in shell: the chosen tab's screen under a floating bar of four tabs. */
 export function BottomBar() {
+  // Subscribes the shell to the theme, so a switch redraws the bar at once.
+  useIsDark()
+  const [selectedIndex, setSelectedIndex] = useState(0)
+  const ids = useId()
+
+  // Another tab's screen starts afresh; the chosen one keeps its state.
+  const _onTabTapped = (index: number) => setSelectedIndex(index)
+
+  const Screen = tabScreens[selectedIndex] ?? EmptyTab
+
   return (
-    <section aria-label="Shell" style={{ position: 'absolute', inset: 0, background: 'var(--background)' }} />
+    <div className={styles.shell}>
+      <div
+        className={styles.body}
+        role="tabpanel"
+        id={`${ids}-panel`}
+        aria-labelledby={`${ids}-${selectedIndex}`}
+      >
+        <Screen key={selectedIndex} />
+      </div>
+      <nav className={styles.bar} aria-label="Tabs">
+        <div className={styles.items} role="tablist" aria-label="Tabs">
+          {tabIcons.map((icon, i) => {
+            const selected = i === selectedIndex
+            const name = tabName[i]
+            return (
+              <button
+                key={icon}
+                type="button"
+                role="tab"
+                id={`${ids}-${i}`}
+                aria-selected={selected}
+                aria-controls={`${ids}-panel`}
+                aria-label={name}
+                className={`${styles.item} ${selected ? styles.selected : ''}`}
+                onClick={() => _onTabTapped(i)}
+              >
+                {selected ? (
+                  <span className={styles.pill}>
+                    <Icon src={icon} size={22} tint={role('onBrand')} />
+                    {customText(role('onBrand'), 600, name, 15)}
+                  </span>
+                ) : (
+                  <Icon src={icon} size={25} />
+                )}
+              </button>
+            )
+          })}
+        </div>
+      </nav>
+    </div>
   )
 }

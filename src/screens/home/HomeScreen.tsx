@@ -1,0 +1,194 @@
+import { ArrowUpRight, Search } from 'lucide-react'
+import { type KeyboardEvent, useCallback, useId, useState } from 'react'
+import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
+import { useNav } from '../../app/Navigator'
+import { pair, role } from '../../app/theme'
+import { useIsDark } from '../../app/useTheme'
+import { homeCart } from '../../data/cart'
+import { persentageList, productList } from '../../data/products'
+import { customText } from '../../ui/controls'
+import { Icon, Picture } from '../../ui/Picture'
+import { ProductCard } from '../../ui/ProductCard'
+import { CircleButton } from '../../ui/TopBar'
+import { filterSheetRoute, homeFilterLook, useFilterChoices } from './FilterSheet'
+import styles from './HomeScreen.module.css'
+
+const SearchScreen = lazyScreen(() => import('./SearchScreen').then((m) => m.SearchScreen))
+const NotificationScreen = lazyScreen(() => import('./NotificationScreen').then((m) => m.NotificationScreen))
+const MyCart = lazyScreen(() => import('../cart/MyCart').then((m) => m.MyCart))
+const DetailProduct = lazyScreen(() => import('../detail/DetailProduct').then((m) => m.DetailProduct))
+
+// Cards in the first two rows load at once; the rest when they come near.
+const eagerCards = 4
+
+/** The shop's front page, the first tab of the shell. */
+export function HomeScreen() {
+  useIsDark()
+  const nav = useNav()
+  const [visibleProducts, setVisibleProducts] = useState<readonly string[]>(() => [...productList])
+  const [selectedCategory, setSelectedCategory] = useState(0)
+  const filter = useFilterChoices()
+  const values = homeCart()
+  const tabIds = useId()
+  usePrefetch(DetailProduct, SearchScreen)
+
+  // Each tab shows a tail of the one sample list.
+  const showFrom = (start: number) => () => setVisibleProducts(productList.slice(start))
+  const showAll = () => setVisibleProducts([...productList])
+  const showTShirt = showFrom(7)
+  const showJacket = showFrom(8)
+  const showShoes = showFrom(3)
+  const showJeans = showFrom(5)
+  const showCargos = showFrom(7)
+
+  const openDetail = useCallback(() => nav.pushFromSelf({ element: <DetailProduct /> }), [nav])
+
+  const _filterShowModel = () => nav.pushFromSelf(filterSheetRoute(filter, homeFilterLook))
+
+  const bannerContainer = () => (
+    <section className={styles.banner} aria-label="Special sale">
+      <div className={styles.bannerText}>
+        {customText(pair(0xff000000, 0xffffffff), 500, 'Get your special sale up to 50%', 25, {
+          mexline: 2,
+          className: styles.bannerTitle,
+          as: 'p',
+        })}
+        <div className={styles.bannerRow} aria-hidden="true">
+          <span className={styles.shopNow}>Shop Now</span>
+          <span className={styles.bannerArrow}>
+            <ArrowUpRight size={24} color={role('onBrand')} />
+          </span>
+        </div>
+      </div>
+      <Picture
+        src="Assets/Pngs/Tshirt Images.png"
+        className={styles.bannerPicture}
+        width="35cqw"
+        height="100%"
+        fit="cover"
+      />
+    </section>
+  )
+
+  const _buildCategoryContainer = (label: string, action: () => void, position: number) => {
+    const selected = selectedCategory === position
+    return (
+      <button
+        key={label}
+        type="button"
+        role="tab"
+        id={`${tabIds}-${position}`}
+        aria-selected={selected}
+        aria-controls={`${tabIds}-grid`}
+        tabIndex={selected ? 0 : -1}
+        className={`${styles.category} ${selected ? styles.chosen : ''}`}
+        onClick={() => {
+          setSelectedCategory(position)
+          action()
+        }}
+      >
+        {customText('inherit', 500, label, 14, { fontFamily: 'jakarta' })}
+      </button>
+    )
+  }
+
+  const categories: [string, () => void][] = [
+    ['All', showAll],
+    ['T-Shirt', showTShirt],
+    ['Jacket', showJacket],
+    ['Shoes', showShoes],
+    ['Jeans', showJeans],
+    ['Cargos', showCargos],
+  ]
+
+  // Arrow keys move along the tabs, as in any tab list.
+  const onTabKey = (e: KeyboardEvent) => {
+    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0
+    if (!step) return
+    e.preventDefault()
+    const next = (selectedCategory + step + categories.length) % categories.length
+    const entry = categories[next]
+    if (!entry) return
+    setSelectedCategory(next)
+    entry[1]()
+    document.getElementById(`${tabIds}-${next}`)?.focus()
+  }
+
+  const containerForCategories = (position: number) => (
+    <ProductCard
+      key={position}
+      position={position}
+      picture={visibleProducts[position] ?? ''}
+      badge={persentageList[position]}
+      lists={values}
+      member="home"
+      onOpen={openDetail}
+      lazy={position >= eagerCards}
+    />
+  )
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.header}>
+        <div className={styles.brandRow}>
+          <Icon src="Assets/Images/logo.svg" size={40} tint={role('textPrimary')} />
+          {customText(role('textPrimary'), 700, 'Velmora', 24, { as: 'h1', className: styles.title })}
+          <div className={styles.actions}>
+            <CircleButton
+              label="Cart"
+              size={45}
+              outline={role('borderColor2')}
+              onPress={() => nav.pushFromSelf({ element: <MyCart /> })}
+            >
+              <Icon src="Assets/Svg/Cart.svg" size={24} tint={role('textPrimary')} />
+            </CircleButton>
+            <CircleButton
+              label="Notifications"
+              size={45}
+              outline={role('borderColor2')}
+              onPress={() => nav.pushFromSelf({ element: <NotificationScreen /> })}
+            >
+              <Icon src="Assets/Svg/Bell.svg" size={24} tint={role('textPrimary')} />
+            </CircleButton>
+          </div>
+        </div>
+        <div className={styles.searchRow}>
+          <button
+            type="button"
+            className={styles.searchPill}
+            aria-label="Search"
+            onClick={() => nav.pushFromSelf({ element: <SearchScreen /> })}
+          >
+            <Search size={24} color={role('textPrimary')} aria-hidden="true" />
+            {customText(role('hintGrey'), 400, 'Explore Fashion', 16, { mexline: 1 })}
+          </button>
+          <button
+            type="button"
+            className={styles.filterButton}
+            aria-label="Filter"
+            onClick={_filterShowModel}
+          >
+            <span className={styles.filterCircle}>
+              <Icon src="Assets/Svg/settings-04.svg" size={24} />
+            </span>
+          </button>
+        </div>
+      </header>
+      <div className={styles.page}>
+        {bannerContainer()}
+        <div className={styles.categories} role="tablist" aria-label="Categories" onKeyDown={onTabKey}>
+          {categories.map(([label, action], i) => _buildCategoryContainer(label, action, i))}
+        </div>
+        <div
+          id={`${tabIds}-grid`}
+          role="tabpanel"
+          aria-labelledby={`${tabIds}-${selectedCategory}`}
+          className={styles.grid}
+        >
+          {visibleProducts.map((_, position) => containerForCategories(position))}
+        </div>
+        <div className={styles.endSpace} />
+      </div>
+    </div>
+  )
+}
