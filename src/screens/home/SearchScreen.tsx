@@ -1,9 +1,200 @@
-/** Placeholder until its screen lands. */
-export function SearchScreen() {
+import { ArrowUpRight, Clock, Search, Trash2, X } from 'lucide-react'
+import { useNav } from '../../app/Navigator'
+import { argb, role } from '../../app/theme'
+import { useIsDark } from '../../app/useTheme'
+import { logLine } from '../../platform/console'
+import { commonTextField2, customText, useTextController } from '../../ui/controls'
+import { Icon, Picture } from '../../ui/Picture'
+import { CircleButton } from '../../ui/TopBar'
+import { filterSheetRoute, searchFilterLook, useFilterChoices } from './FilterSheet'
+import styles from './SearchScreen.module.css'
+
+export type SearchBody = 'default' | 'notFound' | 'results'
+
+/** Only the length of the text picks the page, counted in code units; blanks count. */
+export function bodyFor(text: string): SearchBody {
+  const n = text.length
+  if (n >= 6) return 'results'
+  if (n >= 4) return 'notFound'
+  return 'default'
+}
+
+const red = argb(0xfff44336)
+const shirt = 'Assets/Pngs/Tshirt Images.png'
+const resultCount = 20
+const recentCount = 10
+
+function arrowCircle(size: number, icon: number) {
   return (
-    <section
-      aria-label="Search"
-      style={{ position: 'absolute', inset: 0, background: 'var(--background)' }}
-    />
+    <span className={styles.arrow} style={{ width: size, height: size }} aria-hidden="true">
+      <ArrowUpRight size={icon} color={role('onBrand')} />
+    </span>
+  )
+}
+
+function heading(text: string) {
+  // The text goes in as text, exactly as typed; long ones end in an ellipsis.
+  return customText(role('textPrimary'), 700, `Result for '${text}'`, 18, {
+    as: 'h2',
+    mexline: 3,
+    className: styles.heading,
+  })
+}
+
+function byDefaultSearchScreen() {
+  return (
+    <div className={styles.defaultPage}>
+      {customText(role('textPrimary'), 600, 'Popular Product', 18, { as: 'h2', className: styles.popular })}
+      <ul className={styles.products} aria-label="Popular Product">
+        {[0, 1].map((i) => (
+          <li key={i} className={styles.productRow}>
+            <span className={styles.productPicture}>
+              <Picture src={shirt} width={70} height={80} fit="cover" />
+            </span>
+            <span className={styles.productTexts}>
+              {customText(role('textPrimary'), 600, 'T-shirt Hathem', 16, {
+                mexline: 1,
+                className: styles.productTitle,
+              })}
+              {customText(role('textPrimary', 0.3), 400, '$9.00', 14, { mexline: 1 })}
+            </span>
+            {arrowCircle(42, 18)}
+          </li>
+        ))}
+      </ul>
+      <ul className={styles.recents} aria-label="Recent searches">
+        {Array.from({ length: recentCount }, (_, i) => (
+          <li key={i} className={styles.recentRow}>
+            <span className={styles.clock}>
+              <Clock size={20} color={role('textPrimary')} aria-hidden="true" />
+            </span>
+            {customText(role('textPrimary'), 500, 'Oversized Hoodies', 14, {
+              mexline: 1,
+              className: styles.recentText,
+            })}
+            <X size={20} color={role('textPrimary')} aria-hidden="true" />
+          </li>
+        ))}
+      </ul>
+      <div className={styles.recentTitle}>
+        {customText(role('textPrimary'), 700, 'Recent', 18, { as: 'h2' })}
+        <button type="button" className={styles.clearAll}>
+          <Trash2 size={15} color={red} aria-hidden="true" />
+          {customText(red, 500, 'Clear All', 14)}
+        </button>
+      </div>
+      <hr className={styles.rule} />
+    </div>
+  )
+}
+
+function searchTimeContainer(text: string, isDark: boolean) {
+  return (
+    <div className={styles.notFound}>
+      {heading(text)}
+      <hr className={styles.rule} />
+      <div className={styles.notFoundPicture}>
+        <Picture src="Assets/Pngs/search result.png" width="100%" height="100%" fit="contain" />
+      </div>
+      {customText(role('textPrimary'), 700, 'Product Not Found', 24, {
+        as: 'p',
+        textAlign: 'center',
+        className: styles.notFoundTitle,
+      })}
+      {customText(
+        isDark ? role('hintGrey') : role('subtitleGrey'),
+        500,
+        'Sorry, the keyword you entered cannot be found, please check again or search with another keyword',
+        15,
+        { as: 'p', mexline: 2, textAlign: 'center', className: styles.sorry },
+      )}
+      <button type="button" className={styles.searchAnother}>
+        Search another
+      </button>
+    </div>
+  )
+}
+
+function containerForCatagories(position: number) {
+  return (
+    <li key={position} className={styles.cell}>
+      <article className={styles.card} aria-label={`Result ${position + 1}`}>
+        <span className={styles.cardPicture}>
+          <Picture
+            src={shirt}
+            width="100%"
+            height="100%"
+            fit="cover"
+            anchor="top center"
+            lazy={position > 3}
+          />
+        </span>
+        <span className={styles.cardInfo}>
+          <span className={styles.cardTexts}>
+            {customText(role('textPrimary'), 600, 'T-Shirt Hathem', 18, {
+              mexline: 1,
+              className: styles.cardTitle,
+            })}
+            {customText(role('textPrimary'), 700, '$9.00', 22, { className: styles.cardPrice })}
+          </span>
+          {arrowCircle(45, 24)}
+        </span>
+      </article>
+    </li>
+  )
+}
+
+function findingContainer(text: string) {
+  return (
+    <div className={styles.results}>
+      <div className={styles.resultHead}>
+        {heading(text)}
+        {customText(role('textPrimary'), 500, '170 Found', 15, { className: styles.found })}
+      </div>
+      <ul className={styles.grid} aria-label="Results">
+        {Array.from({ length: resultCount }, (_, i) => containerForCatagories(i))}
+      </ul>
+    </div>
+  )
+}
+
+/** Search: three fixed sample pages, picked by the length of the typed text. */
+export function SearchScreen() {
+  const isDark = useIsDark()
+  const nav = useNav()
+  const searchController = useTextController()
+  const choices = useFilterChoices()
+  const text = searchController.text
+  const body = bodyFor(text)
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.bar}>
+        <CircleButton label="Back" size={55} fill={role('fieldFill')} onPress={() => nav.popSelf()}>
+          <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
+        </CircleButton>
+        <div className={styles.field}>
+          {commonTextField2(
+            searchController,
+            (value) => logLine(String(value.length)),
+            <Search size={22} color={role('textPrimary')} aria-hidden="true" />,
+            { autoComplete: 'off', enterKeyHint: 'search' },
+          )}
+        </div>
+        <CircleButton
+          label="Filter"
+          size={55}
+          fill={role('brandGreen')}
+          onPress={() => nav.pushFromSelf(filterSheetRoute(choices, searchFilterLook))}
+        >
+          <Icon src="Assets/Svg/settings-04.svg" size={24} tint={role('onBrand')} />
+        </CircleButton>
+      </header>
+      <div className={styles.body}>
+        {body === 'default' && byDefaultSearchScreen()}
+        {body === 'notFound' && searchTimeContainer(text, isDark)}
+        {body === 'results' && findingContainer(text)}
+      </div>
+    </div>
   )
 }
