@@ -1,0 +1,105 @@
+import { expect, test } from '@playwright/test'
+import { topRoute, visiblePage, watchConsole } from './app'
+import { card, openShell } from './home'
+
+test('back on the shell leaves the app', async ({ page }) => {
+  await page.goto('about:blank')
+  await openShell(page)
+  await page.goBack().catch(() => {})
+  await expect(page).toHaveURL('about:blank')
+})
+
+test('a tab entered again starts afresh; card counts and marks stay', async ({ page }) => {
+  const problems = watchConsole(page)
+  await openShell(page)
+  const home = visiblePage(page)
+  await home.getByRole('tab', { name: 'Shoes' }).click()
+  await card(page, 0).getByRole('button', { name: 'Add to Cart' }).click()
+  await card(page, 0).getByRole('button', { name: 'Increase quantity' }).click()
+  await card(page, 0).getByRole('button', { name: 'Increase quantity' }).click()
+  await expect(card(page, 0).getByRole('button', { name: 'Quantity 3' })).toBeVisible()
+
+  for (const other of ['Favorite', 'Order', 'Profile']) {
+    await home.getByRole('tab', { name: other }).click()
+    await expect(home.getByRole('tab', { name: other, selected: true })).toBeVisible()
+    await expect(home.getByRole('article')).toHaveCount(0)
+  }
+  await home.getByRole('tab', { name: 'Home' }).click()
+  await expect(home.getByRole('tab', { name: 'All', selected: true })).toBeVisible()
+  await expect(home.getByRole('article')).toHaveCount(10)
+  await expect(card(page, 0).getByRole('button', { name: 'Quantity 3' })).toBeVisible()
+  expect(problems).toEqual([])
+})
+
+test("the filter sheet keeps Home's choices while Home lives and drops them when the tab is left", async ({
+  page,
+}) => {
+  await openShell(page)
+  const home = visiblePage(page)
+  const sheet = page.getByRole('dialog', { name: 'Filter' })
+  await home.getByRole('button', { name: 'Filter' }).click()
+  await sheet.getByRole('button', { name: 'Jacket' }).click()
+  await sheet.getByRole('slider', { name: 'Price Range' }).fill('100')
+  await expect(sheet.getByText('100$')).toBeVisible()
+  // Only the tapped chip is chosen: the other rows keep their own choice.
+  await expect(sheet.getByRole('button', { pressed: true })).toHaveText(['Jacket'])
+  await sheet.getByRole('button', { name: 'Close' }).click()
+  await expect(sheet).toHaveCount(0)
+
+  await home.getByRole('button', { name: 'Filter' }).click()
+  await expect(sheet.getByRole('button', { pressed: true })).toHaveText(['Jacket'])
+  await expect(sheet.getByText('100$')).toBeVisible()
+  await sheet.getByRole('button', { name: 'Apply' }).click()
+
+  await home.getByRole('tab', { name: 'Profile' }).click()
+  await home.getByRole('tab', { name: 'Home' }).click()
+  await home.getByRole('button', { name: 'Filter' }).click()
+  await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(0)
+  await expect(sheet.getByText('50$')).toBeVisible()
+})
+
+test('the sheet closes from outside, from a drag down and from the system back, leaving Home as it was', async ({
+  page,
+}) => {
+  await openShell(page)
+  const home = visiblePage(page)
+  const sheet = page.getByRole('dialog', { name: 'Filter' })
+  await home.getByRole('tab', { name: 'Jeans' }).click()
+
+  await home.getByRole('button', { name: 'Filter' }).click()
+  await expect(sheet).toBeVisible()
+  await page.mouse.click(195, 60)
+  await expect(sheet).toHaveCount(0)
+
+  await home.getByRole('button', { name: 'Filter' }).click()
+  const handle = (await sheet.boundingBox())!
+  await page.mouse.move(195, handle.y + 12)
+  await page.mouse.down()
+  for (let i = 1; i <= 10; i++) await page.mouse.move(195, handle.y + 12 + i * 40)
+  await page.mouse.up()
+  await page.clock.runFor(400)
+  await expect(sheet).toHaveCount(0)
+
+  await home.getByRole('button', { name: 'Filter' }).click()
+  await expect(sheet).toBeVisible()
+  await page.goBack()
+  await expect(sheet).toHaveCount(0)
+  await expect(home.getByRole('tab', { name: 'Jeans', selected: true })).toBeVisible()
+  await expect(home.getByRole('article')).toHaveCount(5)
+})
+
+test('screens pushed from Home cover the shell and return to it unchanged', async ({ page }) => {
+  await openShell(page)
+  const home = visiblePage(page)
+  await home.getByRole('tab', { name: 'T-Shirt' }).click()
+  for (const button of ['Search', 'Cart', 'Notifications']) {
+    await home.getByRole('button', { name: button, exact: true }).click()
+    await expect(topRoute(page).getByRole('tab', { name: 'Home' })).toHaveCount(0)
+    await page.goBack()
+    await expect(visiblePage(page).getByRole('tab', { name: 'T-Shirt', selected: true })).toBeVisible()
+  }
+  await card(page, 2).getByRole('button', { name: /^Open/ }).click()
+  await expect(topRoute(page).getByRole('tablist', { name: 'Tabs' })).toHaveCount(0)
+  await page.goBack()
+  await expect(visiblePage(page).getByRole('article')).toHaveCount(3)
+})
