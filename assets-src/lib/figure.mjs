@@ -41,12 +41,18 @@ export function head(s, f) {
   o += `<path d="${face}" fill="${s.roundness(0.18)}"/>`
   o += `<ellipse cx="173" cy="64" rx="4" ry="8" fill="${dark(f.skin, 0.1)}"/><ellipse cx="227" cy="64" rx="4" ry="8" fill="${dark(f.skin, 0.16)}"/>`
   o += `<path d="M190 36C200 32 214 36 222 46" fill="none" stroke="#fff" stroke-opacity=".22" stroke-width="5" stroke-linecap="round" filter="${s.blur(3)}"/>`
+  o += `<ellipse cx="214" cy="76" rx="10" ry="6" fill="#E87C7C" opacity=".16" filter="${s.blur(3)}"/><ellipse cx="186" cy="76" rx="10" ry="6" fill="#E87C7C" opacity=".12" filter="${s.blur(3)}"/>`
   // a faded side for the short cuts
   if (f.hair === 'short' || f.hair === 'crop')
     o += `<path d="M172 60C170 48 174 40 180 36L182 58ZM228 60C230 48 226 40 220 36L218 58Z" fill="${f.hairC}" opacity=".45"/>`
   const h = hairFront[f.hair]
   o += `<path d="${h}" fill="${s.fabric(f.hairC, 1.4)}"/>`
-  o += `<path d="${h}" fill="none" stroke="${light(f.hairC, 0.35)}" stroke-opacity=".3" stroke-width="1.5"/>`
+  // a few lit strands give the hair its sheen
+  const cl = s.clip(h)
+  o += `<g clip-path="${cl}" fill="none" stroke="${light(f.hairC, 0.4)}" stroke-linecap="round" stroke-opacity=".35" stroke-width="2.2">`
+  o +=
+    '<path d="M184 34C196 30 212 32 222 42"/><path d="M178 44C188 36 204 36 214 42"/><path d="M226 52C230 66 232 80 232 96"/></g>'
+  o += `<path d="${h}" fill="none" stroke="${dark(f.hairC, 0.3)}" stroke-opacity=".5" stroke-width="1"/>`
   return o
 }
 

@@ -212,6 +212,11 @@ function bands(s, clipD, c, ys, x0 = 90, x1 = 310) {
     ])
     o += `<rect x="${x0}" y="${a}" width="${x1 - x0}" height="${b - a}" fill="${g}"/>`
   }
+  // stitched seams between the baffles, sagging a little in the middle
+  for (const y of ys.slice(1, -1)) {
+    o += `<path d="M${x0} ${y}Q${(x0 + x1) / 2} ${y + 5} ${x1} ${y}" fill="none" stroke="${dark(c, 0.45)}" stroke-opacity=".55" stroke-width="1.6"/>`
+    o += `<path d="M${x0} ${y + 2}Q${(x0 + x1) / 2} ${y + 7} ${x1} ${y + 2}" fill="none" stroke="${light(c, 0.4)}" stroke-opacity=".25" stroke-width="1"/>`
+  }
   return `${o}</g>`
 }
 
@@ -345,17 +350,30 @@ export function hoodie(s, { c, string = '#F4F4F0' }) {
 
 export function puffer(s, { c, zip = '#D9D9D9' }) {
   const ink = dark(c, 0.35)
+  // sides bulge between the seams, as down does
+  const seams = [184, 230, 270, 306, 330]
+  const xAt = (y) => 144 - ((y - 184) * 12) / 146
+  let left = ''
+  for (let i = 1; i < seams.length; i++) {
+    const [a, b] = [seams[i - 1], seams[i]]
+    left += `Q${xAt((a + b) / 2) - 7} ${(a + b) / 2} ${xAt(b)} ${b}`
+  }
+  let right = ''
+  for (let i = seams.length - 1; i > 0; i--) {
+    const [a, b] = [seams[i], seams[i - 1]]
+    right += `Q${400 - xAt((a + b) / 2) + 7} ${(a + b) / 2} ${400 - xAt(b)} ${b}`
+  }
   const body = J([
     'M178 110C158 114 130 122 116 132',
     'C128 158 138 172 144 184',
-    'C138 230 134 276 132 330',
+    left,
     'C170 338 230 338 268 330',
-    'C266 276 262 230 256 184',
+    right,
     'C262 172 272 158 284 132',
     'C270 122 242 114 222 110Z',
   ])
   let o = s.solid(body, c, { round: 0.24, k: 1.3 })
-  o += bands(s, body, c, [110, 150, 190, 230, 270, 306, 340])
+  o += bands(s, body, c, [110, 150, 184, 230, 270, 306, 340])
   o += s.folds(['M160 214C168 220 176 222 186 222', 'M218 254C226 258 236 258 244 254'], c, { w: 3, a: 0.3 })
   o += `<path d="M200 118V334" stroke="${dark(c, 0.4)}" stroke-width="2.2"/><path d="M200 118V334" stroke="${zip}" stroke-width="1" stroke-dasharray="1.5 1.5"/>`
   o += `<rect x="197" y="150" width="6" height="12" rx="2" fill="${zip}" stroke="${ink}" stroke-width=".6"/>`

@@ -2,11 +2,9 @@
 import { C, dark, light } from '../lib/paint.mjs'
 
 // A friendly emoji-style bust in a 160 × 160 frame.
-function bust(s, { skin, hair, top, style, face = true }) {
+function bust(s, { skin, hair, top, style }) {
   let o = ''
   if (style === 'bun') o += `<circle cx="80" cy="26" r="18" fill="${s.fabric(hair, 1.4)}"/>`
-  if (style === 'long')
-    o += `<path d="M40 60C34 100 36 130 44 150H116C124 130 126 100 120 60Z" fill="${s.fabric(hair, 1.4)}"/>`
   const shoulders = 'M18 160C18 128 40 112 80 112C120 112 142 128 142 160Z'
   o += s.solid(shoulders, top, { round: 0.25, k: 1.3 })
   o += `<path d="M64 112C68 124 92 124 96 112Z" fill="${dark(top, 0.25)}"/>`
@@ -23,17 +21,13 @@ function bust(s, { skin, hair, top, style, face = true }) {
     0.65,
   )}"/>`
   o += `<ellipse cx="40" cy="72" rx="6" ry="9" fill="${dark(skin, 0.08)}"/><ellipse cx="120" cy="72" rx="6" ry="9" fill="${dark(skin, 0.14)}"/>`
-  if (face) {
-    o += `<path d="M58 70C62 64 70 64 74 70M86 70C90 64 98 64 102 70" fill="none" stroke="${C.ink}" stroke-width="4.5" stroke-linecap="round"/>`
-    o += `<path d="M66 86C72 96 88 96 94 86Z" fill="#7A2630"/><path d="M70 90C76 95 84 95 90 90" fill="none" stroke="#E9707C" stroke-width="3" stroke-linecap="round"/>`
-    o += `<ellipse cx="56" cy="84" rx="8" ry="5" fill="#F28B8B" opacity=".45"/><ellipse cx="104" cy="84" rx="8" ry="5" fill="#F28B8B" opacity=".45"/>`
-  }
+  o += `<path d="M58 70C62 64 70 64 74 70M86 70C90 64 98 64 102 70" fill="none" stroke="${C.ink}" stroke-width="4.5" stroke-linecap="round"/>`
+  o += `<path d="M66 86C72 96 88 96 94 86Z" fill="#7A2630"/><path d="M70 90C76 95 84 95 90 90" fill="none" stroke="#E9707C" stroke-width="3" stroke-linecap="round"/>`
+  o += `<ellipse cx="56" cy="84" rx="8" ry="5" fill="#F28B8B" opacity=".45"/><ellipse cx="104" cy="84" rx="8" ry="5" fill="#F28B8B" opacity=".45"/>`
   const hairs = {
     bun: 'M42 66C40 40 58 26 80 26C102 26 120 40 118 66C112 50 100 42 84 42C70 48 56 56 42 66Z',
     curly:
       'M40 70C32 60 34 46 44 40C44 28 56 20 68 24C74 16 90 16 96 24C108 20 120 30 118 42C128 48 128 62 120 70C116 56 106 48 94 48C86 42 74 42 66 48C54 50 44 58 40 70Z',
-    short: 'M42 62C40 38 58 24 80 24C104 24 120 38 118 62C112 48 100 40 86 40C70 40 54 46 42 62Z',
-    long: 'M40 72C38 42 56 24 80 24C104 24 122 42 120 72C112 54 98 42 78 42C66 50 54 60 40 72Z',
   }
   o += `<path d="${hairs[style]}" fill="${s.fabric(hair, 1.4)}"/>`
   return o
@@ -49,10 +43,21 @@ export const people = {
     draw: (s) =>
       `<g transform="translate(-10 0)">${bust(s, { skin: C.skin[3], hair: C.hair[0], top: '#F6BFCB', style: 'curly' })}</g>`,
   },
-  // The default profile picture: faceless, like the catalogue figures.
+  // The default profile picture: a plain light silhouette that reads on the green disc.
   'Images/Avatars Base.png': {
     size: [160, 160],
     px: [280, 280],
-    draw: (s) => bust(s, { skin: '#F1D9C6', hair: '#3A3C48', top: C.ink, style: 'short', face: false }),
+    draw: (s) => {
+      const fill = s.lin([
+        [0, '#FFFFFF'],
+        [1, '#E4EAE2'],
+      ])
+      const shoulders = 'M14 160C14 124 42 106 80 106C118 106 146 124 146 160Z'
+      let o = s.drop(shoulders, { dy: -2, sd: 4, a: 0.12 })
+      o += `<path d="${shoulders}" fill="${fill}"/>`
+      o += s.drop('M80 22a36 36 0 1 0 .1 0Z', { dy: 5, sd: 5, a: 0.18 })
+      o += `<circle cx="80" cy="58" r="36" fill="${fill}"/>`
+      return o
+    },
   },
 }

@@ -54,7 +54,7 @@ export const products = {
   'Pngs/nike-shoes.png': {
     size: [400, 480],
     draw: (s) =>
-      `${s.floor(200, 410, 150, 10, 0.28)}<g transform="translate(208 236) rotate(-24) translate(-212 -120) scale(.98)">${sneaker(
+      `${s.floor(200, 392, 140, 10, 0.28)}<g transform="translate(200 226) rotate(-22) scale(.86) translate(-212 -120)">${sneaker(
         s,
         {
           upper: '#25272F',

@@ -69,8 +69,9 @@ export const slides = {
     ...SLIDE,
     draw: (s) =>
       backdrop(s, 360, 439) +
-      `<path d="M20 300C80 290 120 220 170 200C220 180 250 120 330 70" fill="none" stroke="${C.greenDeep}" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 14"/>` +
-      `<path d="M312 64L336 66L326 88" fill="none" stroke="${C.greenDeep}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+      // the style curve, rising beside the figure
+      `<path d="M22 372C40 330 70 300 74 240C78 180 70 130 96 74" fill="none" stroke="${C.greenDeep}" stroke-width="6" stroke-linecap="round" stroke-dasharray="2 14"/>` +
+      `<path d="M80.8 87.9L96 74L99.8 94.3" fill="none" stroke="${C.greenDeep}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<g transform="translate(196 70)">${mirror(s, { w: 130, h: 300 })}</g>` +
       `<g transform="translate(30 20) scale(.64)">${dress(s, walker)}</g>` +
       `<g transform="translate(236 330) scale(.34)">${bag(s, { c: C.ink, w: 160, h: 160, handle: C.green, tag: mark(80, 150, 60, C.green) })}</g>` +
