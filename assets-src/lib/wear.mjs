@@ -91,7 +91,7 @@ function knitFills(s, c) {
   const hi = light(c, 0.3)
   s.defs.push(
     `<pattern id="${v}" patternUnits="userSpaceOnUse" width="8" height="9"><path d="M1 1L4 7L7 1" fill="none" stroke="${lo}" stroke-opacity=".35" stroke-width="1.3" stroke-linecap="round"/><path d="M1.2 .2L4 5.6" stroke="${hi}" stroke-opacity=".35" stroke-width=".8"/></pattern>`,
-    `<pattern id="${cable}" patternUnits="userSpaceOnUse" width="30" height="36"><path d="M23 0C23 12 7 24 7 36" fill="none" stroke="${lo}" stroke-opacity=".75" stroke-width="10" stroke-linecap="round"/><path d="M23 0C23 12 7 24 7 36" fill="none" stroke="${c}" stroke-width="7"/><path d="M7 0C7 12 23 24 23 36" fill="none" stroke="${lo}" stroke-opacity=".8" stroke-width="11"/><path d="M7 0C7 12 23 24 23 36" fill="none" stroke="${light(c, 0.08)}" stroke-width="8"/><path d="M6 2C6 12 18 22 21 30" fill="none" stroke="${hi}" stroke-opacity=".6" stroke-width="2"/></pattern>`,
+    `<pattern id="${cable}" patternUnits="userSpaceOnUse" width="30" height="36"><path d="M23 -6V0C23 12 7 24 7 36V42" fill="none" stroke="${lo}" stroke-opacity=".75" stroke-width="10"/><path d="M23 -6V0C23 12 7 24 7 36V42" fill="none" stroke="${light(c, 0.06)}" stroke-width="7"/><path d="M22 2C22 12 12 20 9 28" fill="none" stroke="${hi}" stroke-opacity=".45" stroke-width="2"/><path d="M7 -6V0C7 12 23 24 23 36V42" fill="none" stroke="${lo}" stroke-opacity=".8" stroke-width="11"/><path d="M7 -6V0C7 12 23 24 23 36V42" fill="none" stroke="${light(c, 0.06)}" stroke-width="8"/><path d="M6 2C6 12 18 22 21 30" fill="none" stroke="${hi}" stroke-opacity=".6" stroke-width="2"/></pattern>`,
   )
   return { v: `url(#${v})`, cable: `url(#${cable})` }
 }

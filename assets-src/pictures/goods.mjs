@@ -16,7 +16,7 @@ export const goods = {
   },
   'Pngs/coins-removebg.png': {
     size: [280, 280],
-    draw: (s) => `<g transform="translate(0 8)">${coins(s)}</g>`,
+    draw: (s) => `<g transform="translate(-37 -90) scale(1.25)">${coins(s)}</g>`,
   },
   'Pngs/CartForShoping-removebg.png': { size: [240, 240], px: [160, 160], draw: (s) => trolley(s) },
 }

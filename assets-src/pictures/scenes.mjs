@@ -182,7 +182,6 @@ export const states = {
       o += `<path d="M76 96L60 132L200 132L224 96Z" fill="${s.fabric('#DDAA70')}" opacity=".95"/>`
       o += `<path d="M128 140L172 140L170 176L130 176Z" fill="#fff"/>`
       o += mark(150, 158, 26, C.greenDeep)
-      o += `<path d="M146 40C140 24 150 12 162 16M120 34C112 24 114 12 124 10M182 36C190 28 198 30 200 38" fill="none" stroke="#8A9A8C" stroke-width="3" stroke-linecap="round" stroke-dasharray="2 7"/>`
       return o + sparkle(40, 50, 9) + sparkle(262, 120, 7, C.gold) + sparkle(250, 30, 6)
     },
   },
