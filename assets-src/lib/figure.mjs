@@ -47,11 +47,15 @@ export function head(s, f) {
     o += `<path d="M172 60C170 48 174 40 180 36L182 58ZM228 60C230 48 226 40 220 36L218 58Z" fill="${f.hairC}" opacity=".45"/>`
   const h = hairFront[f.hair]
   o += `<path d="${h}" fill="${s.fabric(f.hairC, 1.4)}"/>`
-  // a few lit strands give the hair its sheen
+  // a few lit strands give longer hair its sheen; short cuts just catch the light
   const cl = s.clip(h)
-  o += `<g clip-path="${cl}" fill="none" stroke="${light(f.hairC, 0.4)}" stroke-linecap="round" stroke-opacity=".35" stroke-width="2.2">`
-  o +=
-    '<path d="M184 34C196 30 212 32 222 42"/><path d="M178 44C188 36 204 36 214 42"/><path d="M226 52C230 66 232 80 232 96"/></g>'
+  if (f.hair === 'short' || f.hair === 'crop') {
+    o += `<ellipse cx="192" cy="34" rx="14" ry="6" fill="#fff" opacity=".12" clip-path="${cl}" filter="${s.blur(3)}"/>`
+  } else {
+    o += `<g clip-path="${cl}" fill="none" stroke="${light(f.hairC, 0.4)}" stroke-linecap="round" stroke-opacity=".35" stroke-width="2.2">`
+    o +=
+      '<path d="M184 34C196 30 212 32 222 42"/><path d="M178 44C188 36 204 36 214 42"/><path d="M226 52C230 66 232 80 232 96"/></g>'
+  }
   o += `<path d="${h}" fill="none" stroke="${dark(f.hairC, 0.3)}" stroke-opacity=".5" stroke-width="1"/>`
   return o
 }
