@@ -21,7 +21,7 @@ function namedInApp(): string[] {
   for (const file of filesUnder(join(root, 'src'))) {
     if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue
     for (const [, , path] of readFileSync(file, 'utf8').matchAll(/(['"`])(Assets\/[^'"`\n]+?)\1/g)) {
-      if (!path.includes('${')) names.add(path)
+      if (path && !path.includes('${')) names.add(path)
     }
   }
   return [...names].sort()
