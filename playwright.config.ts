@@ -19,11 +19,12 @@ export const phone = {
 }
 
 // Several builds can be tried side by side: E2E_PORT and E2E_OUTDIR pick the port and the build folder.
+// Each run has its own port (--strictPort), so Vite's one-preview-per-project lock only gets in the way.
 const port = Number(process.env.E2E_PORT ?? 4173)
 const outDir = process.env.E2E_OUTDIR ?? 'dist'
 
 export const server = {
-  command: `npx vite preview --port ${port} --strictPort --outDir ${outDir}`,
+  command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,
   url: `http://localhost:${port}`,
   reuseExistingServer: false,
 }
