@@ -164,6 +164,8 @@ export interface ProductCardProps {
   openFromTile?: boolean
   /** Loads the picture only when it comes near (cards below the fold). */
   lazy?: boolean
+  /** Kept mounted but not shown (a host that shows fewer cards for a while). */
+  hidden?: boolean
 }
 
 /**
@@ -180,6 +182,7 @@ export const ProductCard = memo(function ProductCard({
   onOpen,
   openFromTile = false,
   lazy = false,
+  hidden = false,
 }: ProductCardProps) {
   const solid = solidHeartAt(position)
   const open = () => onOpen(position)
@@ -188,7 +191,7 @@ export const ProductCard = memo(function ProductCard({
     return (
       // The picture button carries the keyboard; the rest of the row is a larger pointer target.
       // biome-ignore lint/a11y/useKeyWithClickEvents: the picture button is the accessible control
-      <article className={styles.row} aria-label={`Product ${position + 1}`} onClick={open}>
+      <article className={styles.row} aria-label={`Product ${position + 1}`} hidden={hidden} onClick={open}>
         <button type="button" className={styles.rowPicture} aria-label="Open T-shirt Hathem">
           <Picture src={picture} width={85} height={85} fit="cover" anchor="top center" lazy={lazy} />
         </button>
@@ -208,6 +211,7 @@ export const ProductCard = memo(function ProductCard({
       className={styles.card}
       style={{ width: `${members[member].width}cqw` }}
       aria-label={`Product ${position + 1}`}
+      hidden={hidden}
       onClick={openFromTile ? open : undefined}
     >
       <div className={styles.pictureArea}>

@@ -10,5 +10,5 @@ export async function openShell(page: Page, options: { dark?: boolean } = {}): P
 
 /** The Home grid's card at a position. */
 export function card(page: Page, position: number) {
-  return visiblePage(page).getByRole('article', { name: `Product ${position + 1}` })
+  return visiblePage(page).getByRole('article', { name: `Product ${position + 1}`, exact: true })
 }

@@ -118,12 +118,13 @@ export function HomeScreen() {
     <ProductCard
       key={position}
       position={position}
-      picture={visibleProducts[position] ?? ''}
+      picture={visibleProducts[position] ?? productList[position] ?? ''}
       badge={persentageList[position]}
       lists={values}
       member="home"
       onOpen={openDetail}
       lazy={position >= eagerCards}
+      hidden={position >= visibleProducts.length}
     />
   )
 
@@ -185,7 +186,9 @@ export function HomeScreen() {
           aria-labelledby={`${tabIds}-${selectedCategory}`}
           className={styles.grid}
         >
-          {visibleProducts.map((_, position) => containerForCategories(position))}
+          {/* Every position stays mounted; those past the chosen list are hidden, so a tab
+              change only swaps pictures instead of building and tearing down cards. */}
+          {productList.map((_, position) => containerForCategories(position))}
         </div>
         <div className={styles.endSpace} />
       </div>
