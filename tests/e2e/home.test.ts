@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { topRoute, visiblePage, watchConsole } from './app'
+import { setDark, topRoute, visiblePage, watchConsole } from './app'
 import { card, openShell } from './home'
 
 test('back on the shell leaves the app', async ({ page }) => {
@@ -102,4 +102,21 @@ test('screens pushed from Home cover the shell and return to it unchanged', asyn
   await expect(topRoute(page).getByRole('tablist', { name: 'Tabs' })).toHaveCount(0)
   await page.goBack()
   await expect(visiblePage(page).getByRole('article')).toHaveCount(3)
+})
+
+test('a palette switch repaints Home at once; the bar is the same dark pill in both', async ({ page }) => {
+  await openShell(page)
+  const home = visiblePage(page)
+  const bar = home.getByRole('navigation', { name: 'Tabs' })
+  const look = async () => ({
+    bar: await bar.evaluate((el) => getComputedStyle(el).backgroundColor),
+    page: await home.getByRole('heading', { name: 'Velmora' }).evaluate((el) => getComputedStyle(el).color),
+  })
+  const light = await look()
+  await setDark(page, true)
+  const dark = await look()
+  expect(dark.bar).toBe(light.bar)
+  expect(dark.bar).toBe('rgba(41, 41, 41, 0.99)')
+  expect(light.page).toBe('rgb(26, 27, 37)')
+  expect(dark.page).toBe('rgb(255, 255, 255)')
 })
