@@ -1,0 +1,130 @@
+import { render, screen, within } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { describe, expect, it, vi } from 'vitest'
+import { Navigator } from '../app/Navigator'
+import { NavStack } from '../app/navStack'
+import { useTextController } from './controls'
+import { allCountries, countryOf, type PhoneChange, PhoneField } from './PhoneField'
+
+function Form({ onChanged }: { onChanged?: (change: PhoneChange) => void }) {
+  const controller = useTextController()
+  return <PhoneField controller={controller} label="Mobile Number" onChanged={onChanged} />
+}
+
+function setup() {
+  const onChanged = vi.fn<(change: PhoneChange) => void>()
+  const stack = new NavStack({ element: <Form onChanged={onChanged} />, back: 'exit' })
+  render(<Navigator initial={{ element: null }} stack={stack} systemBack={false} />)
+  const field = screen.getByRole('textbox', { name: 'Mobile Number' })
+  return { field, onChanged, stack, user: userEvent.setup() }
+}
+
+const invalid = () => screen.queryByText('Invalid Mobile Number')
+
+describe('PhoneField', () => {
+  it('takes its countries, dial codes and mobile lengths from the number metadata', () => {
+    expect(allCountries().length).toBeGreaterThan(240)
+    const rows = ['IN', 'US', 'GB', 'DE', 'AE'].map((code) => {
+      const { name, dialCode, lengths } = countryOf(code)
+      return [code, name, dialCode, lengths]
+    })
+    expect(rows).toEqual([
+      ['IN', 'India', '+91', [10]],
+      ['US', 'United States', '+1', [10]],
+      ['GB', 'United Kingdom', '+44', [10]],
+      ['DE', 'Germany', '+49', [10, 11]],
+      ['AE', 'United Arab Emirates', '+971', [9]],
+    ])
+  })
+
+  it('starts on India, quiet until the shopper types', () => {
+    setup()
+    expect(screen.getByRole('button', { name: 'Country: India +91' })).toBeVisible()
+    expect(screen.getByRole('textbox', { name: 'Mobile Number' })).toHaveAttribute('inputmode', 'numeric')
+    expect(invalid()).toBeNull()
+  })
+
+  it.each([
+    ['letters only', 'abc', '', true],
+    ['nine digits', '987654321', '987654321', true],
+    ['ten digits', '9876543210', '9876543210', false],
+    ['eleven digits, cut to ten', '98765432101', '9876543210', false],
+    ['separators and a plus', '+91 98765-432', '9198765432', false],
+    ['emoji and spaces', '98 😀 76', '9876', true],
+  ])('India, %s: keeps %j as %j, message %s', async (_, typed, kept, message) => {
+    const { field, user } = setup()
+    await user.type(field, typed)
+    expect(field).toHaveValue(kept)
+    expect(invalid() !== null).toBe(message)
+    if (message) expect(field).toHaveAttribute('aria-invalid', 'true')
+    else expect(field).not.toHaveAttribute('aria-invalid')
+  })
+
+  it('shows the message again once the field is emptied', async () => {
+    const { field, user } = setup()
+    await user.type(field, '9876543210')
+    expect(invalid()).toBeNull()
+    await user.clear(field)
+    expect(invalid()).not.toBeNull()
+  })
+
+  it('keeps the caret where the shopper types when a character is dropped', async () => {
+    const { field, user } = setup()
+    await user.type(field, '9876')
+    await user.type(field, 'x', { initialSelectionStart: 2, initialSelectionEnd: 2 })
+    expect(field).toHaveValue('9876')
+    expect((field as HTMLInputElement).selectionStart).toBe(2)
+    await user.keyboard('1')
+    expect(field).toHaveValue('98176')
+    expect((field as HTMLInputElement).selectionStart).toBe(3)
+  })
+
+  it('reports the dial code with every digit', async () => {
+    const { field, onChanged, user } = setup()
+    await user.type(field, '98')
+    expect(onChanged.mock.calls.map(([c]) => [c.countryCode, c.number])).toEqual([
+      ['+91', '9'],
+      ['+91', '98'],
+    ])
+  })
+
+  it('picks a country by search; its own lengths apply from then on', async () => {
+    const { field, onChanged, stack, user } = setup()
+    await user.type(field, '5012345678')
+    await user.click(screen.getByRole('button', { name: 'Country: India +91' }))
+    const picker = screen.getByRole('dialog', { name: 'Choose country' })
+    await user.type(within(picker).getByRole('searchbox', { name: 'Search country' }), 'emirates')
+    const options = within(picker).getAllByRole('button', { name: /\+\d/ })
+    expect(options.map((o) => o.getAttribute('aria-label'))).toEqual(['United Arab Emirates +971'])
+    await user.click(options[0]!)
+
+    expect(stack.all).toHaveLength(1)
+    expect(screen.getByRole('button', { name: 'Country: United Arab Emirates +971' })).toBeVisible()
+    // Nine digits is a whole number there: the tenth is dropped and the message goes.
+    expect(field).toHaveValue('501234567')
+    expect(invalid()).toBeNull()
+    expect(onChanged).toHaveBeenLastCalledWith(
+      expect.objectContaining({ countryCode: '+971', countryISOCode: 'AE', number: '501234567' }),
+    )
+    await user.type(field, '8')
+    expect(field).toHaveValue('501234567')
+  })
+
+  it.each([
+    ['+44', ['Guernsey +44', 'Isle of Man +44', 'Jersey +44', 'United Kingdom +44']],
+    ['ger', ['Germany +49']],
+    ['aland', ['Åland Islands +358']],
+    ['united k', ['United Kingdom +44']],
+    ['zzz', []],
+  ])('the picker search %j finds %j', async (query, names) => {
+    const { user } = setup()
+    await user.click(screen.getByRole('button', { name: /^Country:/ }))
+    const picker = screen.getByRole('dialog', { name: 'Choose country' })
+    await user.type(within(picker).getByRole('searchbox', { name: 'Search country' }), query)
+    const found = within(picker)
+      .queryAllByRole('button', { name: /\+\d/ })
+      .map((o) => o.getAttribute('aria-label'))
+    expect(found).toEqual(names)
+    if (names.length === 0) expect(within(picker).getByRole('status')).toHaveTextContent('No country found')
+  })
+})

@@ -1,0 +1,314 @@
+import {
+  getCountries,
+  getCountryCallingCode,
+  type CountryCode as IsoCode,
+  Metadata,
+  type NumberingPlan,
+} from 'libphonenumber-js/core'
+import metadata from 'libphonenumber-js/metadata.mobile.json'
+import { Check, ChevronDown, Search, X } from 'lucide-react'
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useNav } from '../app/Navigator'
+import { role } from '../app/theme'
+import type { TextController } from './controls'
+import styles from './PhoneField.module.css'
+
+export interface Country {
+  /** ISO 3166 code, e.g. "IN". */
+  code: string
+  /** English name, e.g. "India". */
+  name: string
+  /** "+" and the calling code, e.g. "+91". */
+  dialCode: string
+  flag: string
+  /** Allowed lengths of a mobile number without the dial code, shortest first. */
+  lengths: number[]
+}
+
+/** What the field reports after every change of number or country. */
+export interface PhoneChange {
+  countryCode: string
+  countryISOCode: string
+  number: string
+  country: Country
+}
+
+/** The flag emoji built from the two regional-indicator letters of an ISO code. */
+export function flagOf(code: string): string {
+  return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65))
+}
+
+// The typings leave out the per-type plans that the metadata carries.
+type Plan = NumberingPlan & { type(name: 'MOBILE'): { possibleLengths(): number[] } | undefined }
+
+let table: Country[] | undefined
+
+/** Every country the number metadata knows, by English name. */
+export function allCountries(): Country[] {
+  if (table) return table
+  const meta = new Metadata(metadata)
+  const names = new Intl.DisplayNames(['en'], { type: 'region' })
+  table = getCountries(metadata)
+    .map((code) => {
+      meta.selectNumberingPlan(code)
+      const plan = meta.numberingPlan as Plan | undefined
+      // A few territories list no mobile type; their general lengths stand in.
+      const lengths = plan?.type('MOBILE')?.possibleLengths() ?? plan?.possibleLengths() ?? []
+      return {
+        code,
+        name: names.of(code) ?? code,
+        dialCode: `+${getCountryCallingCode(code, metadata)}`,
+        flag: flagOf(code),
+        lengths: [...lengths].sort((a, b) => a - b),
+      }
+    })
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'))
+  return table
+}
+
+export function countryOf(code: string): Country {
+  const all = allCountries()
+  const found = all.find((c) => c.code === code.toUpperCase())
+  if (!found) throw new Error(`Unknown country ${code}`)
+  return found
+}
+
+export function maxLength(country: Country): number {
+  return country.lengths.at(-1) ?? 17
+}
+
+/** The digits of `raw`, cut to what the country allows. */
+export function phoneDigits(raw: string, country: Country): string {
+  return raw.replace(/\D/g, '').slice(0, maxLength(country))
+}
+
+export function isValidLength(number: string, country: Country): boolean {
+  return number.length > 0 && country.lengths.includes(number.length)
+}
+
+function fold(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase()
+}
+
+/** Countries whose name, ISO code or dial code starts with the search. */
+export function searchCountries(query: string, list = allCountries()): Country[] {
+  const q = fold(query.trim())
+  if (!q) return list
+  const digits = q.replace(/^\+/, '')
+  const isDial = /^\d+$/.test(digits)
+  return list.filter((c) => {
+    if (isDial) return c.dialCode.slice(1).startsWith(digits)
+    const name = fold(c.name)
+    // Any word of the name may start the match: "states", "united k", but not "zealand" for "aland".
+    return (
+      name.startsWith(q) ||
+      name.split(/[\s\-(),.&'’]+/).some((w) => w.startsWith(q)) ||
+      c.code.toLowerCase() === q
+    )
+  })
+}
+
+interface PhoneFieldProps {
+  controller: TextController
+  /** Accessible name of the number field, usually the visible label above it. */
+  label: string
+  initialCountry?: IsoCode
+  hintText?: string
+  onChanged?: (change: PhoneChange) => void
+  className?: string
+}
+
+/** A mobile number with a country picker: digits only, checked against the country's lengths. */
+export function PhoneField({
+  controller,
+  label,
+  initialCountry = 'IN',
+  hintText = 'Enter your number',
+  onChanged,
+  className,
+}: PhoneFieldProps) {
+  const nav = useNav()
+  const [country, setCountry] = useState(() => countryOf(initialCountry))
+  const [typed, setTyped] = useState(false)
+  const input = useRef<HTMLInputElement>(null)
+  const trigger = useRef<HTMLButtonElement>(null)
+  const caret = useRef<number | null>(null)
+  const errorId = useId()
+
+  const number = controller.text
+  const invalid = typed && !isValidLength(number, country)
+
+  // Filtering may drop characters before the caret; put it back where the shopper was typing.
+  useLayoutEffect(() => {
+    const at = caret.current
+    caret.current = null
+    if (at !== null && input.current && document.activeElement === input.current) {
+      input.current.setSelectionRange(at, at)
+    }
+  })
+
+  const report = (next: string, c: Country) =>
+    onChanged?.({ countryCode: c.dialCode, countryISOCode: c.code, number: next, country: c })
+
+  const onInput = (el: HTMLInputElement) => {
+    const raw = el.value
+    const before = raw.slice(0, el.selectionStart ?? raw.length)
+    const next = phoneDigits(raw, country)
+    caret.current = Math.min(before.replace(/\D/g, '').length, next.length)
+    setTyped(true)
+    if (next !== number) {
+      controller.setText(next)
+      report(next, country)
+    } else {
+      // Nothing kept: the rejected character must not move the caret either.
+      el.value = number
+      el.setSelectionRange(caret.current, caret.current)
+    }
+  }
+
+  const choose = (c: Country) => {
+    setCountry(c)
+    const next = phoneDigits(number, c)
+    if (next !== number) controller.setText(next)
+    report(next, c)
+  }
+
+  const openPicker = () =>
+    nav.push({
+      kind: 'sheet',
+      label: 'Choose country',
+      maxHeight: 0.85,
+      element: (
+        <CountryPicker
+          selected={country.code}
+          onSelect={choose}
+          onClosed={() => requestAnimationFrame(() => trigger.current?.focus({ preventScroll: true }))}
+        />
+      ),
+    })
+
+  return (
+    <div className={`${styles.wrap} ${className ?? ''}`}>
+      <div className={styles.field}>
+        <button
+          ref={trigger}
+          type="button"
+          className={styles.country}
+          aria-label={`Country: ${country.name} ${country.dialCode}`}
+          aria-haspopup="dialog"
+          onClick={openPicker}
+        >
+          <span className={styles.flag} aria-hidden="true">
+            {country.flag}
+          </span>
+          <span className={styles.dial}>{country.dialCode}</span>
+          <ChevronDown size={18} color={role('hintGrey')} aria-hidden="true" />
+        </button>
+        <input
+          ref={input}
+          className={styles.input}
+          type="tel"
+          inputMode="numeric"
+          autoComplete="tel-national"
+          value={number}
+          placeholder={hintText}
+          aria-label={label}
+          aria-invalid={invalid || undefined}
+          aria-describedby={invalid ? errorId : undefined}
+          onChange={(e) => onInput(e.currentTarget)}
+        />
+      </div>
+      <div className={styles.helper}>
+        <span id={errorId} className={styles.error} aria-live="polite">
+          {invalid ? 'Invalid Mobile Number' : ''}
+        </span>
+        <span className={styles.counter} aria-hidden="true">
+          {number.length}/{maxLength(country)}
+        </span>
+      </div>
+    </div>
+  )
+}
+
+interface PickerProps {
+  selected: string
+  onSelect: (country: Country) => void
+  onClosed?: () => void
+}
+
+/** The searchable country list, drawn inside a bottom sheet. */
+export function CountryPicker({ selected, onSelect, onClosed }: PickerProps) {
+  const nav = useNav()
+  const [query, setQuery] = useState('')
+  const found = useMemo(() => searchCountries(query), [query])
+  const list = useRef<HTMLUListElement>(null)
+  const closed = useRef(onClosed)
+  closed.current = onClosed
+
+  useEffect(() => () => closed.current?.(), [])
+
+  // Opens on the country in use, so it is in view without scrolling.
+  useLayoutEffect(() => {
+    const el = list.current
+    const row = el?.querySelector<HTMLElement>('[aria-current="true"]')?.parentElement
+    if (el && row) el.scrollTop = row.offsetTop - el.offsetTop - (el.clientHeight - row.offsetHeight) / 2
+  }, [])
+
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.handle} aria-hidden="true" />
+      <div className={styles.sheetHead}>
+        <h2 className={styles.sheetTitle}>Select your country</h2>
+        <button type="button" className={styles.close} aria-label="Close" onClick={() => nav.popSelf()}>
+          <X size={22} aria-hidden="true" />
+        </button>
+      </div>
+      <label className={styles.search}>
+        <Search size={20} color={role('hintGrey')} aria-hidden="true" />
+        <input
+          className={styles.searchInput}
+          type="search"
+          value={query}
+          placeholder="Search country"
+          aria-label="Search country"
+          autoComplete="off"
+          enterKeyHint="search"
+          onChange={(e) => setQuery(e.target.value)}
+        />
+      </label>
+      {found.length === 0 ? (
+        <p className={styles.empty} role="status">
+          No country found
+        </p>
+      ) : null}
+      <ul ref={list} className={styles.list} aria-label="Countries">
+        {found.map((c) => (
+          <li key={c.code} className={styles.row}>
+            <button
+              type="button"
+              className={styles.option}
+              aria-label={`${c.name} ${c.dialCode}`}
+              aria-current={c.code === selected || undefined}
+              onClick={() => {
+                onSelect(c)
+                nav.popSelf()
+              }}
+            >
+              <span className={styles.flag} aria-hidden="true">
+                {c.flag}
+              </span>
+              <span className={styles.name}>{c.name}</span>
+              <span className={styles.code}>{c.dialCode}</span>
+              <span className={styles.tick} aria-hidden="true">
+                {c.code === selected ? <Check size={18} color={role('brandGreen')} /> : null}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  )
+}
