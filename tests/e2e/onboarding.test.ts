@@ -37,7 +37,7 @@ test('the introduction runs Next, Next, Get Started to the welcome screen withou
   await expect(screen.getByText('Stay Ahead of the Style Curve')).toBeVisible()
   await expect(next).toHaveText('Get Started')
   await next.click()
-  await expect(visiblePage(page).getByRole('region', { name: 'Welcome' })).toBeVisible()
+  await expect(visiblePage(page).getByRole('button', { name: 'Sign in with Email' })).toBeVisible()
   await expect(page.locator('[data-route]')).toHaveCount(1)
   expect(problems).toEqual([])
 })

@@ -1,4 +1,39 @@
-/** Placeholder until the sign-in screens land. */
+import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
+import { useNav } from '../../app/Navigator'
+import { role } from '../../app/theme'
+import { commonButton, customText } from '../../ui/controls'
+import { Picture } from '../../ui/Picture'
+import { _loginButtonApple, _loginButtonGoogle, BrandBar, orSignInWith } from './SignInParts'
+import styles from './WelcomeScreen.module.css'
+
+const LoginPage = lazyScreen(() => import('./LoginPage').then((m) => m.LoginPage))
+
+/** The landing screen after the introduction. */
 export function WelcomeScreen() {
-  return <section aria-label="Welcome" style={{ position: 'absolute', inset: 0 }} />
+  const nav = useNav()
+  usePrefetch(LoginPage)
+
+  return (
+    <div className={styles.screen}>
+      <BrandBar />
+      <div className={styles.body}>
+        <div className={styles.picture}>
+          <Picture src="Assets/Svg/Welcome Image.svg" fit="contain" width="50cqw" height="44cqh" alt="" />
+        </div>
+        <div className={styles.free} />
+        {customText(role('textPrimary'), 600, "Let's Explore Velmora", 34, {
+          as: 'h1',
+          textAlign: 'center',
+        })}
+        <div className={styles.social}>
+          {_loginButtonGoogle()}
+          {_loginButtonApple()}
+        </div>
+        {orSignInWith(0.35, 10)}
+      </div>
+      <div className={styles.foot}>
+        {commonButton(() => nav.pushFromSelf({ element: <LoginPage />, back: 'exit' }), 'Sign in with Email')}
+      </div>
+    </div>
+  )
 }

@@ -1,0 +1,74 @@
+import { useState } from 'react'
+import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
+import { useNav } from '../../app/Navigator'
+import { role } from '../../app/theme'
+import { commonButton, customText, useTextController } from '../../ui/controls'
+import { type Country, countryOf, PhoneField } from '../../ui/PhoneField'
+import { useSnackBar } from '../../ui/SnackBar'
+import { fieldLabel } from '../signin/SignInParts'
+import styles from './ForgetPassword.module.css'
+import { BackBar } from './PasswordParts'
+
+const OtpScreen = lazyScreen(() => import('./OtpScreen').then((m) => m.OtpScreen))
+
+export const invalidNumberMessage = 'Invalid Number! Please Enter Valid Mobile Number'
+
+/**
+ * Whether the number may go on to the code screen: ten digits or more, or, for a country whose
+ * mobile numbers are shorter than that, one of its own lengths.
+ */
+export function canRequestCode(number: string, country: Country): boolean {
+  return number.length >= 10 || country.lengths.includes(number.length)
+}
+
+/** Asks for the mobile number a reset code goes to. */
+export function ForgetPassword() {
+  const nav = useNav()
+  const [countryCode, setCountryCode] = useState('')
+  const [country, setCountry] = useState(() => countryOf('IN'))
+  const mobileNumber = useTextController()
+  const { show, snackBar } = useSnackBar()
+  usePrefetch(OtpScreen)
+
+  const onContinue = () => {
+    if (!canRequestCode(mobileNumber.text, country)) return show(invalidNumberMessage)
+    nav.pushFromSelf({
+      element: <OtpScreen phoneNumber={mobileNumber.text} countryCode={countryCode} fromPasswordReset />,
+    })
+  }
+
+  return (
+    <div className={styles.screen}>
+      <BackBar logo="Assets/Svg/logo.svg" name="Tessaro" />
+      <div className={styles.column}>
+        {customText(role('textPrimary'), 600, 'Reset Your Password', 25, {
+          as: 'h1',
+          textAlign: 'center',
+          className: styles.title,
+        })}
+        <div className={styles.lead}>
+          {customText(
+            role('subtitleGrey'),
+            400,
+            'Please enter your email and we will send an OTP code in the next step to reset your password',
+            18,
+            { as: 'p', mexline: 3, textAlign: 'center' },
+          )}
+        </div>
+        <div className={styles.gap30} />
+        {fieldLabel('Phone number', 6)}
+        <PhoneField
+          controller={mobileNumber}
+          label="Phone number"
+          onChanged={(phone) => {
+            setCountryCode(phone.countryCode)
+            setCountry(phone.country)
+          }}
+        />
+        <div className={styles.free} />
+        {commonButton(onContinue, 'Continue')}
+      </div>
+      {snackBar}
+    </div>
+  )
+}

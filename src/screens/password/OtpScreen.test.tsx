@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Navigator } from '../../app/Navigator'
+import { NavStack } from '../../app/navStack'
+import { OtpScreen, sentToMessage } from './OtpScreen'
+
+function open(props: { fromPasswordReset?: boolean } = {}) {
+  const stack = new NavStack({ element: <p>below</p>, back: 'exit' })
+  render(<Navigator initial={{ element: null }} stack={stack} systemBack={false} />)
+  act(() => void stack.push({ element: <OtpScreen phoneNumber="9876543210" countryCode="+91" {...props} /> }))
+  return stack
+}
+
+const tick = (seconds: number) => act(() => void vi.advanceTimersByTime(seconds * 1000))
+const resendLine = () =>
+  screen.queryByRole('timer')?.textContent ?? screen.getByRole('button', { name: 'Resend Code' }).textContent
+
+describe('sentToMessage', () => {
+  it.each([
+    ['12345', '+91 123xxxx45'],
+    ['9876543210', '+91 9876xxxx10'],
+    ['987654321012', '+91 9876xxxx12'],
+  ])('hides the middle of %s', (number, shown) => {
+    expect(sentToMessage('+91', number)).toBe(`We have sent an OTP code to your Mobile No ${shown}`)
+  })
+})
+
+describe('OtpScreen', () => {
+  let log: ReturnType<typeof vi.spyOn>
+  beforeEach(() => {
+    vi.useFakeTimers()
+    log = vi.spyOn(console, 'log').mockImplementation(() => {})
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    log.mockRestore()
+  })
+
+  it('counts down from 0:30 to 0:1, then offers Resend Code, and stops', () => {
+    open()
+    expect(resendLine()).toBe('Re-send Code in 0:30')
+    tick(1)
+    expect(resendLine()).toBe('Re-send Code in 0:29')
+    tick(28)
+    expect(resendLine()).toBe('Re-send Code in 0:1')
+    tick(1)
+    expect(resendLine()).toBe('Resend Code')
+    tick(1)
+    expect(vi.getTimerCount()).toBe(0)
+    fireEvent.click(screen.getByRole('button', { name: 'Resend Code' }))
+    tick(5)
+    expect(resendLine()).toBe('Resend Code')
+  })
+
+  it('stops its timer when it leaves the stack mid-countdown', () => {
+    const stack = open()
+    tick(10)
+    expect(vi.getTimerCount()).toBeGreaterThan(0)
+    act(() => void stack.pop())
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it.each([
+    [{ fromPasswordReset: true }, 'true'],
+    [{}, 'null'],
+  ])('writes where it was opened from (%o), and a full code without its digits', (props, flag) => {
+    open(props)
+    expect(log.mock.calls).toEqual([[`~~~~~~~~~~~~~~~~~~~~~~~~~~~~ Validation :: ${flag}`]])
+    fireEvent.paste(screen.getByRole('textbox', { name: 'Digit 1 of 6' }), {
+      clipboardData: { getData: () => '482913' },
+    })
+    expect(log).toHaveBeenLastCalledWith('=========================> ******')
+    expect(log.mock.calls.flat().join()).not.toContain('482913')
+  })
+})

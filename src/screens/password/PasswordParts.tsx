@@ -1,0 +1,64 @@
+import { ArrowLeft } from 'lucide-react'
+import type { MouseEvent } from 'react'
+import { useNav } from '../../app/Navigator'
+import { role } from '../../app/theme'
+import { commonButton, customText } from '../../ui/controls'
+import { Icon, Picture } from '../../ui/Picture'
+import { CircleButton, TopBar } from '../../ui/TopBar'
+import styles from './PasswordParts.module.css'
+
+interface BackBarProps {
+  logo?: string
+  name?: string
+}
+
+/** Back button, logo and name in the middle, and an empty circle that balances the back button. */
+export function BackBar({ logo = 'Assets/Images/logo.svg', name = 'Velmora' }: BackBarProps) {
+  const nav = useNav()
+  return (
+    <TopBar
+      background={role('background')}
+      inset={6}
+      leading={
+        <CircleButton label="Back" size={40} fill={role('surface')} onPress={() => nav.popSelf()}>
+          <ArrowLeft size={20} color={role('textPrimary')} aria-hidden="true" />
+        </CircleButton>
+      }
+      title={
+        <>
+          <Icon src={logo} size={40} tint={role('textPrimary')} />
+          {customText(role('textPrimary'), 700, name, 24)}
+        </>
+      }
+      trailing={<span className={styles.balance} aria-hidden="true" />}
+    />
+  )
+}
+
+interface SuccessDialogProps {
+  message: string
+  onContinue: () => void
+}
+
+/** The bottom-anchored "Successful" panel of the registration and the password reset. */
+export function SuccessDialog({ message, onContinue }: SuccessDialogProps) {
+  const nav = useNav()
+  // The margins around the panel belong to the barrier: a tap there closes the dialog too.
+  const onMargin = (e: MouseEvent) => {
+    if (e.target === e.currentTarget) nav.popSelf()
+  }
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: Escape and back close the dialog already
+    <div className={styles.margin} onClick={onMargin}>
+      <div className={styles.shield} aria-hidden="true" />
+      <div className={styles.panel}>
+        <Picture src="Assets/Pngs/Done Image.png" fit="contain" width="85cqw" height={200} alt="" />
+        {customText(role('textPrimary'), 700, 'Successful', 32, { as: 'h2', className: styles.title })}
+        <div className={styles.message}>
+          {customText(role('textPrimary'), 400, message, 17, { as: 'p', mexline: 2, textAlign: 'center' })}
+        </div>
+        <div className={styles.button}>{commonButton(onContinue, 'Continue to Home')}</div>
+      </div>
+    </div>
+  )
+}

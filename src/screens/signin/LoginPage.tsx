@@ -1,0 +1,87 @@
+import { Check } from 'lucide-react'
+import { useState } from 'react'
+import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
+import { useNav } from '../../app/Navigator'
+import { role } from '../../app/theme'
+import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
+import { PhoneField } from '../../ui/PhoneField'
+import styles from './LoginPage.module.css'
+import {
+  _loginButtonApple,
+  _loginButtonGoogle,
+  BrandBar,
+  fieldLabel,
+  orSignInWith,
+  padlock,
+  passwordEye,
+} from './SignInParts'
+
+const BottomBar = lazyScreen(() => import('../shell/BottomBar').then((m) => m.BottomBar))
+const ForgetPassword = lazyScreen(() => import('../password/ForgetPassword').then((m) => m.ForgetPassword))
+const RegisterPage = lazyScreen(() => import('./RegisterPage').then((m) => m.RegisterPage))
+
+/** The sign-in form; it lets every shopper in, whatever the fields hold. */
+export function LoginPage() {
+  const nav = useNav()
+  const [passwordVisible, setPasswordVisible] = useState(false)
+  const [rememberMe, setRememberMe] = useState(false)
+  const mobileNumber = useTextController()
+  const password = useTextController()
+  usePrefetch(BottomBar, ForgetPassword, RegisterPage)
+
+  return (
+    <div className={styles.screen}>
+      <BrandBar weight={600} />
+      <div className={styles.column}>
+        {customText(role('textPrimary'), 600, 'Hi, Welcome Back 👋', 34, { as: 'h1', textAlign: 'center' })}
+        {customText(role('subtitleGrey'), 400, 'Sign in to your account', 18, {
+          as: 'p',
+          textAlign: 'center',
+          className: styles.subtitle,
+        })}
+        <div className={styles.gap25} />
+        {fieldLabel('Mobile Number')}
+        <div className={styles.gap10} />
+        <PhoneField controller={mobileNumber} label="Mobile Number" />
+        {fieldLabel('Password')}
+        {commonTextField(password, 'Input your password', !passwordVisible, padlock, {
+          label: 'Password',
+          autoComplete: 'current-password',
+          suffixIcon: passwordEye(passwordVisible, () => setPasswordVisible((v) => !v)),
+        })}
+        <div className={styles.options}>
+          <label className={styles.remember}>
+            <span className={styles.checkbox}>
+              <input type="checkbox" checked={rememberMe} onChange={(e) => setRememberMe(e.target.checked)} />
+              <Check size={14} strokeWidth={3.5} color={role('onBrand')} aria-hidden="true" />
+            </span>
+            {customText(role('textPrimary', 0.7), 600, 'Remember me', 16)}
+          </label>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => nav.pushFromSelf({ element: <ForgetPassword /> })}
+          >
+            {customText(role('brandGreen'), 600, 'Forgot Password', 16)}
+          </button>
+        </div>
+        <div className={styles.gap15} />
+        {commonButton(() => nav.replaceSelf({ element: <BottomBar />, back: 'exit' }), 'Login')}
+        <div className={styles.gap20} />
+        {orSignInWith(0.3)}
+        <div className={styles.social}>
+          {_loginButtonGoogle()}
+          {_loginButtonApple()}
+        </div>
+      </div>
+      <button
+        type="button"
+        className={styles.foot}
+        onClick={() => nav.pushFromSelf({ element: <RegisterPage />, back: 'exit' })}
+      >
+        <span className={styles.footLead}>Already have account </span>
+        <span className={styles.footLink}>Sign up</span>
+      </button>
+    </div>
+  )
+}
