@@ -111,6 +111,8 @@ export function DetailProduct() {
       type="button"
       className={styles.slide}
       aria-label={`Open picture ${index + 1} full screen`}
+      // Only the page in view takes the focus, so tabbing never scrolls the pager by itself.
+      tabIndex={index === currentPage ? 0 : -1}
       onClick={() => nav.pushFromSelf({ element: <GalleryViewScreen /> })}
     >
       <Picture src={path} fit="contain" anchor="top" width="100%" height="100%" alt="" />
