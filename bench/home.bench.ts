@@ -24,16 +24,25 @@ function summary(name: string, values: number[]): string {
 async function openHome(page: Page): Promise<void> {
   await page.goto('/')
   await page.waitForFunction(() => document.querySelector('[data-route]'))
+  const markShell = () => page.evaluate(() => performance.mark('shell'))
   const hooked = await page.evaluate(async () => {
+    performance.mark('shell')
     const v = (window as unknown as { velmora?: { open?: (n: string) => Promise<void> } }).velmora
     if (!v?.open) return false
     await v.open('BottomBar')
     return true
   })
   if (!hooked) {
+    // Real timers here: the splash takes its five seconds, and each page turn must settle.
+    const signIn = page.getByRole('button', { name: 'Sign in with Email' })
     const next = page.getByRole('button', { name: /^(Next|Get Started)$/ })
-    for (let i = 0; i < 3; i++) await next.click({ timeout: 10_000 })
-    await page.getByRole('button', { name: 'Sign in with Email' }).click()
+    await next.waitFor({ timeout: 10_000 })
+    for (let i = 0; i < 10 && !(await signIn.isVisible()); i++) {
+      await next.click()
+      await page.waitForTimeout(700)
+    }
+    await signIn.click()
+    await markShell()
     await page.getByRole('button', { name: 'Login', exact: true }).click()
   }
   await expect(page.getByRole('tab', { name: 'All', selected: true })).toBeVisible()
@@ -71,14 +80,23 @@ test('Home: category tabs, plus and minus, layout shift while loading and scroll
   // Event Timing and layout shifts are collected from the very start of the page.
   await page.addInitScript(() => {
     const w = window as unknown as {
-      __shifts: number[]
+      __shifts: { at: number; value: number; where: string }[]
       __events: { processing: number; duration: number }[]
     }
     w.__shifts = []
     w.__events = []
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
-        if (!e.hadRecentInput) w.__shifts.push(e.value)
+      type Shift = PerformanceEntry & {
+        value: number
+        hadRecentInput: boolean
+        sources?: { node?: Node | null }[]
+      }
+      for (const e of list.getEntries() as Shift[])
+        if (!e.hadRecentInput) {
+          const node = e.sources?.[0]?.node
+          const where = node instanceof Element ? `${node.tagName.toLowerCase()}.${node.className}` : '?'
+          w.__shifts.push({ at: e.startTime, value: e.value, where })
+        }
     }).observe({ type: 'layout-shift', buffered: true })
     new PerformanceObserver((list) => {
       for (const e of list.getEntries() as PerformanceEventTiming[])
@@ -147,14 +165,19 @@ test('Home: category tabs, plus and minus, layout shift while loading and scroll
   })
   await page.waitForTimeout(300)
 
-  const { shifts, events } = await page.evaluate(() => {
+  const { shifts, before, events } = await page.evaluate(() => {
     const w = window as unknown as {
-      __shifts: number[]
+      __shifts: { at: number; value: number; where: string }[]
       __events: { processing: number; duration: number }[]
     }
-    return { shifts: w.__shifts, events: w.__events }
+    const shellAt = performance.getEntriesByName('shell').at(-1)?.startTime ?? 0
+    return {
+      shifts: w.__shifts.filter((s) => s.at >= shellAt),
+      before: w.__shifts.filter((s) => s.at < shellAt),
+      events: w.__events,
+    }
   })
-  const cls = shifts.reduce((a, b) => a + b, 0)
+  const cls = shifts.reduce((a, b) => a + b.value, 0)
   const fps = 1000 / (scroll.reduce((a, b) => a + b, 0) / scroll.length)
 
   console.log('\nHome tab, %d runs each (Chromium, phone viewport)', runs)
@@ -179,5 +202,11 @@ test('Home: category tabs, plus and minus, layout shift while loading and scroll
           )}`
         : ''),
   )
-  console.log(`layout shifts while loading and scrolling: ${shifts.length} entries, CLS ${cls.toFixed(4)}\n`)
+  console.log(
+    `layout shifts from the Login tap on (shell loading, pictures, scrolling): ${shifts.length} entries, CLS ${cls.toFixed(4)}` +
+      shifts.map((s) => `\n  ${s.value.toFixed(4)} ${s.where}`).join(''),
+  )
+  console.log(
+    `(before it, on the way in through other screens: ${before.length} entries${before.map((s) => `, ${s.value.toFixed(4)} ${s.where}`).join('')})\n`,
+  )
 })

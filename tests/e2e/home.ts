@@ -1,10 +1,11 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, openScreen, visiblePage } from './app'
+import { visiblePage } from './app'
+import { openLogin } from './signin'
 
-/** Opens the app on a fresh shell, Home tab. */
+/** Opens the app through the sign-in path onto a fresh shell, Home tab. */
 export async function openShell(page: Page, options: { dark?: boolean } = {}): Promise<void> {
-  await openApp(page, options)
-  await openScreen(page, 'BottomBar')
+  await openLogin(page, options)
+  await visiblePage(page).getByRole('button', { name: 'Login', exact: true }).click()
   await expect(visiblePage(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
 }
 

@@ -1,5 +1,5 @@
 import { ArrowUpRight, Search } from 'lucide-react'
-import { type KeyboardEvent, useCallback, useId, useState } from 'react'
+import { type KeyboardEvent, useCallback, useId, useMemo, useState } from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { pair, role } from '../../app/theme'
@@ -128,8 +128,9 @@ export function HomeScreen() {
     />
   )
 
-  return (
-    <div className={styles.screen}>
+  // Neither the header nor the banner changes with a tab or a stepper: build them once.
+  const header = useMemo(
+    () => (
       <header className={styles.header}>
         <div className={styles.brandRow}>
           <Icon src="Assets/Images/logo.svg" size={40} tint={role('textPrimary')} />
@@ -175,8 +176,16 @@ export function HomeScreen() {
           </button>
         </div>
       </header>
+    ),
+    [nav, filter],
+  )
+  const banner = useMemo(bannerContainer, [])
+
+  return (
+    <div className={styles.screen}>
+      {header}
       <div className={styles.page}>
-        {bannerContainer()}
+        {banner}
         <div className={styles.categories} role="tablist" aria-label="Categories" onKeyDown={onTabKey}>
           {categories.map(([label, action], i) => _buildCategoryContainer(label, action, i))}
         </div>
