@@ -9,11 +9,7 @@ import { useIsDark } from './useTheme'
 function ThemeRoot({ children }: { children: ReactNode }) {
   const isDark = useIsDark()
   return (
-    <div
-      className={styles.screen}
-      data-theme={isDark ? 'dark' : 'light'}
-      style={{ ...paletteVars(isDark), colorScheme: isDark ? 'dark' : 'light' }}
-    >
+    <div className={styles.screen} data-theme={isDark ? 'dark' : 'light'} style={paletteVars(isDark)}>
       {children}
     </div>
   )

@@ -7,10 +7,17 @@ interface FrameProps {
   children: ReactNode
 }
 
+/** Moves focus into the overlay, and back to where it was once the overlay closes. */
 function useInitialFocus() {
   const ref = useRef<HTMLDivElement>(null)
   useEffect(() => {
+    const before = document.activeElement
     ref.current?.focus({ preventScroll: true })
+    return () => {
+      // The page below is inert until this route is gone; wait a frame for it.
+      if (before instanceof HTMLElement)
+        requestAnimationFrame(() => before.isConnected && before.focus({ preventScroll: true }))
+    }
   }, [])
   return ref
 }
