@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 import { topRoute, visiblePage, watchConsole } from './app'
-import { consoleLines, openLogin, openRegister, openReset, shell } from './signin'
+import { consoleLines, openLogin, openRegister, openReset, openWelcomeScreen, shell } from './signin'
 
 const leavesTheApp = async (page: import('@playwright/test').Page) => {
   await page.goBack().catch(() => {})
@@ -10,8 +10,14 @@ const leavesTheApp = async (page: import('@playwright/test').Page) => {
 test('Login, tapped twice with empty fields, puts one shell in place of the login page', async ({ page }) => {
   const problems = watchConsole(page)
   await page.goto('about:blank')
-  await openLogin(page)
+  await openWelcomeScreen(page)
+  await visiblePage(page).getByRole('button', { name: 'Sign in with Email' }).dblclick()
+  await expect(visiblePage(page).getByRole('heading', { name: 'Hi, Welcome Back 👋' })).toBeVisible()
   // The welcome screen below the login page can never come back, so it is gone.
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+  // The social boxes are drawn but not offered yet (aria-disabled): a tap changes nothing.
+  await visiblePage(page).getByRole('button', { name: 'Sign in with Google' }).click({ force: true })
+  await visiblePage(page).getByRole('button', { name: 'Sign in with Apple' }).click({ force: true })
   await expect(page.locator('[data-route]')).toHaveCount(1)
   await visiblePage(page).getByRole('button', { name: 'Login' }).dblclick()
   await expect(shell(page)).toBeVisible()
@@ -69,6 +75,7 @@ test('the login form: eye, remember me, and a country chosen from the picker', a
 
 test('registration: code screen, success dialog closed by its barrier, then the shell', async ({ page }) => {
   await page.goto('about:blank')
+  const problems = watchConsole(page)
   const lines = consoleLines(page)
   await openRegister(page)
   let screen = visiblePage(page)
@@ -106,10 +113,12 @@ test('registration: code screen, success dialog closed by its barrier, then the 
   await expect(shell(page)).toBeVisible()
   await expect(page.locator('[data-route="dialog"]')).toHaveCount(0)
   await leavesTheApp(page)
+  expect(problems).toEqual([])
 })
 
 test('password reset: snack bar, code screen, new password, then a fresh login page', async ({ page }) => {
   await page.goto('about:blank')
+  const problems = watchConsole(page)
   const lines = consoleLines(page)
   await openReset(page)
   let screen = visiblePage(page)
@@ -164,6 +173,7 @@ test('password reset: snack bar, code screen, new password, then a fresh login p
   await expect(page.locator('[data-route]')).toHaveCount(1)
   await expect(visiblePage(page).getByRole('textbox', { name: 'Mobile Number' })).toHaveValue('')
   await leavesTheApp(page)
+  expect(problems).toEqual([])
 })
 
 test('the countdown runs on the clock and starts over at 0:30 each time the code screen opens', async ({
