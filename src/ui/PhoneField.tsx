@@ -7,7 +7,7 @@ import {
 } from 'libphonenumber-js/core'
 import metadata from 'libphonenumber-js/metadata.mobile.json'
 import { Check, ChevronDown, Search, X } from 'lucide-react'
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useId, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { useNav } from '../app/Navigator'
 import { role } from '../app/theme'
 import type { TextController } from './controls'
@@ -134,7 +134,6 @@ export function PhoneField({
   const [country, setCountry] = useState(() => countryOf(initialCountry))
   const [typed, setTyped] = useState(false)
   const input = useRef<HTMLInputElement>(null)
-  const trigger = useRef<HTMLButtonElement>(null)
   const caret = useRef<number | null>(null)
   const errorId = useId()
 
@@ -181,20 +180,13 @@ export function PhoneField({
       kind: 'sheet',
       label: 'Choose country',
       maxHeight: 0.85,
-      element: (
-        <CountryPicker
-          selected={country.code}
-          onSelect={choose}
-          onClosed={() => requestAnimationFrame(() => trigger.current?.focus({ preventScroll: true }))}
-        />
-      ),
+      element: <CountryPicker selected={country.code} onSelect={choose} />,
     })
 
   return (
     <div className={`${styles.wrap} ${className ?? ''}`}>
       <div className={styles.field}>
         <button
-          ref={trigger}
           type="button"
           className={styles.country}
           aria-label={`Country: ${country.name} ${country.dialCode}`}
@@ -236,20 +228,14 @@ export function PhoneField({
 interface PickerProps {
   selected: string
   onSelect: (country: Country) => void
-  onClosed?: () => void
 }
 
 /** The searchable country list, drawn inside a bottom sheet. */
-export function CountryPicker({ selected, onSelect, onClosed }: PickerProps) {
+export function CountryPicker({ selected, onSelect }: PickerProps) {
   const nav = useNav()
   const [query, setQuery] = useState('')
   const found = useMemo(() => searchCountries(query), [query])
   const list = useRef<HTMLUListElement>(null)
-  const closed = useRef(onClosed)
-  closed.current = onClosed
-
-  useEffect(() => () => closed.current?.(), [])
-
   // Opens on the country in use, so it is in view without scrolling.
   useLayoutEffect(() => {
     const el = list.current
