@@ -4,15 +4,12 @@ import { MyApp } from './app/MyApp'
 import { NavStack } from './app/navStack'
 import './app/global.css'
 import { colorProvider } from './app/theme'
+import { SplashScreen } from './screens/onboarding/SplashScreen'
+
+const stack = new NavStack({ element: <SplashScreen />, back: 'exit' })
 
 // Test builds let the browser journeys switch the palette and jump to a screen by name.
 if (import.meta.env.MODE === 'e2e') {
-  let stack: NavStack | undefined
-  const subscribe = NavStack.prototype.subscribe
-  NavStack.prototype.subscribe = function (this: NavStack, listener) {
-    stack = this
-    return subscribe.call(this, listener)
-  }
   const screens: Record<string, () => Promise<ReactNode>> = {
     BottomBar: () => import('./screens/shell/BottomBar').then((m) => <m.BottomBar />),
     DetailProduct: () => import('./screens/detail/DetailProduct').then((m) => <m.DetailProduct />),
@@ -22,7 +19,7 @@ if (import.meta.env.MODE === 'e2e') {
   }
   const open = async (name: string) => {
     const element = await screens[name]?.()
-    if (!element || !stack) throw new Error(`cannot open ${name}`)
+    if (!element) throw new Error(`cannot open ${name}`)
     stack.replaceTop({ element, back: 'exit' })
   }
   Object.assign(window, { velmora: { setDark: (v: boolean) => (colorProvider().isDark = v), open } })
@@ -30,6 +27,6 @@ if (import.meta.env.MODE === 'e2e') {
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <MyApp />
+    <MyApp stack={stack} />
   </StrictMode>,
 )

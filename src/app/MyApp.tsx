@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react'
-import { SplashScreen } from '../screens/onboarding/SplashScreen'
 import styles from './MyApp.module.css'
 import { Navigator } from './Navigator'
+import type { NavStack } from './navStack'
 import { paletteVars } from './theme'
 import { useIsDark } from './useTheme'
 
@@ -16,7 +16,7 @@ function ThemeRoot({ children }: { children: ReactNode }) {
 }
 
 /** The phone: the full window on a phone, a centred phone-sized frame on a wider window. */
-export function MyApp() {
+export function MyApp({ stack }: { stack: NavStack }) {
   useEffect(() => {
     document.title = 'Velmora'
   }, [])
@@ -24,7 +24,7 @@ export function MyApp() {
     <div className={styles.stage}>
       <main className={styles.frame}>
         <ThemeRoot>
-          <Navigator initial={{ element: <SplashScreen />, back: 'exit' }} />
+          <Navigator stack={stack} />
         </ThemeRoot>
       </main>
     </div>

@@ -22,7 +22,7 @@ function Counter({ name }: { name: string }) {
 
 function setup() {
   const stack = new NavStack({ element: <Counter name="home" />, back: 'exit' })
-  render(<Navigator initial={{ element: null }} stack={stack} systemBack={false} />)
+  render(<Navigator stack={stack} systemBack={false} />)
   return stack
 }
 

@@ -11,7 +11,7 @@ import {
 import { installSystemBack } from '../platform/history'
 import { DialogFrame, SheetFrame } from '../ui/Overlay'
 import styles from './Navigator.module.css'
-import { NavStack, type Route, type RouteInit } from './navStack'
+import type { NavStack, Route, RouteInit } from './navStack'
 
 const StackContext = createContext<NavStack | null>(null)
 const RouteKeyContext = createContext<string>('')
@@ -57,15 +57,12 @@ function useRoutes(stack: NavStack): readonly Route[] {
 }
 
 interface NavigatorProps {
-  initial: RouteInit
-  /** Tests may hand in their own stack. */
-  stack?: NavStack
+  stack: NavStack
   /** Whether to bind the browser's back button; off in component tests. */
   systemBack?: boolean
 }
 
-export function Navigator({ initial, stack: given, systemBack = true }: NavigatorProps) {
-  const [stack] = useState(() => given ?? new NavStack(initial))
+export function Navigator({ stack, systemBack = true }: NavigatorProps) {
   const routes = useRoutes(stack)
   const [initialKey] = useState(() => stack.all[0]?.key)
 

@@ -14,7 +14,7 @@ function Form({ onChanged }: { onChanged?: (change: PhoneChange) => void }) {
 function setup() {
   const onChanged = vi.fn<(change: PhoneChange) => void>()
   const stack = new NavStack({ element: <Form onChanged={onChanged} />, back: 'exit' })
-  render(<Navigator initial={{ element: null }} stack={stack} systemBack={false} />)
+  render(<Navigator stack={stack} systemBack={false} />)
   const field = screen.getByRole('textbox', { name: 'Mobile Number' })
   return { field, onChanged, stack, user: userEvent.setup() }
 }

@@ -37,17 +37,6 @@ export async function openApp(page: Page, options: { dark?: boolean } = {}): Pro
   await expect(visiblePage(page).getByRole('button', { name: 'Next' })).toBeVisible()
 }
 
-/** Runs through the introduction to the welcome screen. */
-export async function openWelcome(page: Page, options: { dark?: boolean } = {}): Promise<void> {
-  await openApp(page, options)
-  const next = visiblePage(page).getByRole('button', { name: /Next|Get Started/ })
-  for (const label of ['Next', 'Next', 'Get Started']) {
-    await expect(next).toHaveText(label)
-    await next.click()
-    await page.clock.runFor(600)
-  }
-}
-
 /** Test builds: puts a screen by name ('BottomBar', 'DetailProduct', …) in place of the top one. */
 export async function openScreen(page: Page, name: string): Promise<void> {
   await page.evaluate(

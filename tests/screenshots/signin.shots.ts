@@ -24,7 +24,9 @@ for (const theme of themes) {
     await number.pressSequentially('98765')
     await number.blur()
     await shot(page, 'login-invalid', theme)
-    await visiblePage(page).getByRole('button', { name: /^Country:/ }).click()
+    await visiblePage(page)
+      .getByRole('button', { name: /^Country:/ })
+      .click()
     await expect(page.getByRole('dialog', { name: 'Choose country' })).toBeVisible()
     await shot(page, 'country-picker', theme)
   })
@@ -67,7 +69,9 @@ for (const theme of themes) {
 
   test(`registration success, ${theme}`, async ({ page }) => {
     await openLogin(page, { dark })
-    await visiblePage(page).getByRole('button', { name: /Sign up/ }).click()
+    await visiblePage(page)
+      .getByRole('button', { name: /Sign up/ })
+      .click()
     const screen = visiblePage(page)
     await screen.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210')
     await screen.getByRole('button', { name: 'Register' }).click()

@@ -7,6 +7,6 @@ import { NavStack } from '../../app/navStack'
 export function renderOnStack(element: ReactNode) {
   const stack = new NavStack({ element: <section aria-label="Below" />, back: 'exit' })
   stack.push({ element })
-  const view = render(<Navigator initial={{ element: null }} stack={stack} systemBack={false} />)
+  const view = render(<Navigator stack={stack} systemBack={false} />)
   return { stack, ...view }
 }

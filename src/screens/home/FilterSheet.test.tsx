@@ -31,7 +31,7 @@ function setup(look: FilterLook = homeFilterLook) {
     ),
     back: 'exit',
   })
-  render(<Navigator initial={{ element: null }} stack={stack} systemBack={false} />)
+  render(<Navigator stack={stack} systemBack={false} />)
   const user = userEvent.setup()
   const open = async (name = 'Home filter') => {
     await user.click(screen.getByRole('button', { name }))

@@ -25,7 +25,7 @@ describe('ForgetPassword', () => {
 
   it('refuses a short number with the snack bar for two seconds and stays', async () => {
     const stack = new NavStack({ element: <p>login</p>, back: 'exit' })
-    render(<Navigator initial={{ element: null }} stack={stack} systemBack={false} />)
+    render(<Navigator stack={stack} systemBack={false} />)
     act(() => void stack.push({ element: <ForgetPassword /> }))
 
     await userEvent.type(screen.getByRole('textbox', { name: 'Phone number' }), '987654321')

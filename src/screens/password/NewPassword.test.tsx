@@ -7,7 +7,7 @@ import { NewPassword } from './NewPassword'
 
 function setup() {
   const stack = new NavStack({ element: <p>code screen</p>, back: 'exit' })
-  render(<Navigator initial={{ element: null }} stack={stack} systemBack={false} />)
+  render(<Navigator stack={stack} systemBack={false} />)
   act(() => void stack.push({ element: <NewPassword /> }))
   return {
     stack,

@@ -6,7 +6,7 @@ import { OtpScreen, sentToMessage } from './OtpScreen'
 
 function open(props: { fromPasswordReset?: boolean } = {}) {
   const stack = new NavStack({ element: <p>below</p>, back: 'exit' })
-  render(<Navigator initial={{ element: null }} stack={stack} systemBack={false} />)
+  render(<Navigator stack={stack} systemBack={false} />)
   act(() => void stack.push({ element: <OtpScreen phoneNumber="9876543210" countryCode="+91" {...props} /> }))
   return stack
 }

@@ -10,7 +10,7 @@ vi.mock('../detail/DetailProduct', () => ({ DetailProduct: () => <section aria-l
 
 function setup() {
   const stack = new NavStack({ element: <BottomBar />, back: 'exit' })
-  render(<Navigator initial={{ element: null }} stack={stack} systemBack={false} />)
+  render(<Navigator stack={stack} systemBack={false} />)
   return { stack, user: userEvent.setup() }
 }
 

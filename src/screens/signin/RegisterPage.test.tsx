@@ -7,7 +7,7 @@ import { RegisterPage } from './RegisterPage'
 
 function setup() {
   const stack = new NavStack({ element: <RegisterPage />, back: 'exit' })
-  render(<Navigator initial={{ element: null }} stack={stack} systemBack={false} />)
+  render(<Navigator stack={stack} systemBack={false} />)
   return { stack, user: userEvent.setup(), number: screen.getByRole('textbox', { name: 'Mobile Number' }) }
 }
 
