@@ -58,6 +58,15 @@ describe('ProductCard', () => {
     expect(screen.getByRole('button', { name: 'Quantity 2' })).toBeInTheDocument()
   })
 
+  it('a keyboard flip leaves focus on the control that takes the place of the one pressed', async () => {
+    const { user } = card()
+    screen.getByRole('button', { name: 'Add to Cart' }).focus()
+    await user.keyboard('{Enter}')
+    expect(screen.getByRole('button', { name: 'Quantity 1' })).toHaveFocus()
+    await user.keyboard(' ')
+    expect(screen.getByRole('button', { name: 'Add to Cart' })).toHaveFocus()
+  })
+
   it.each(productList.map((_, p) => p))('position %i shows its own badge and heart', (position) => {
     card({ position, badge: persentageList[position] })
     const tile = screen.getByRole('article', { name: `Product ${position + 1}` })

@@ -1,5 +1,5 @@
 import { ArrowUpRight, Heart, Minus, Plus } from 'lucide-react'
-import { type MouseEvent, memo } from 'react'
+import { type MouseEvent, memo, useLayoutEffect, useRef } from 'react'
 import { argb, role } from '../app/theme'
 import { type CartLists, useCartEntry } from '../data/cart'
 import { customText } from './controls'
@@ -72,7 +72,7 @@ export function addToCartContainer({ count, onMinus, onPlus, size }: StepperProp
       >
         <Minus size={icon} color="currentColor" aria-hidden="true" />
       </button>
-      <button type="button" className={styles.count} aria-label={`Quantity ${count}`}>
+      <button type="button" className={styles.count} aria-label={`Quantity ${count}`} data-flip>
         {customText(role('textPrimary'), 600, String(count), 16)}
       </button>
       <button
@@ -99,14 +99,24 @@ function CartBox({
   size: 'grid' | 'list'
 }) {
   const { count, inCart } = useCartEntry(lists, position)
+  const box = useRef<HTMLDivElement>(null)
+  const keepFocus = useRef(false)
+  // The label and the count swap places on a flip: focus follows to the one now shown.
+  useLayoutEffect(() => {
+    if (!keepFocus.current) return
+    keepFocus.current = false
+    box.current?.querySelector<HTMLElement>('[data-flip]')?.focus()
+  }, [inCart])
   return (
     // A tap anywhere in the box outside minus and plus flips it; its buttons carry the keyboard.
     // biome-ignore lint/a11y/noStaticElementInteractions: the inner buttons are the accessible controls
     // biome-ignore lint/a11y/useKeyWithClickEvents: the inner buttons are the accessible controls
     <div
+      ref={box}
       className={`${styles.cartBox} ${styles[`${size}Box`]}`}
       onClick={(e) => {
         e.stopPropagation()
+        keepFocus.current = box.current?.contains(document.activeElement) ?? false
         lists.flip(position)
       }}
     >
@@ -118,7 +128,7 @@ function CartBox({
           onPlus: () => lists.setCount(position, plusCount(member, lists.count(position))),
         })
       ) : (
-        <button type="button" className={styles.addButton}>
+        <button type="button" className={styles.addButton} data-flip>
           {plusMinusContainer()}
         </button>
       )}

@@ -76,6 +76,30 @@ describe('HomeScreen', () => {
     expect(await screen.findByRole('region', { name: 'Detail page' })).toBeInTheDocument()
   })
 
+  it('"Shop Now" is a button that, like the rest of the banner, does nothing', async () => {
+    const { user, stack } = setup()
+    await user.click(screen.getByRole('button', { name: 'Shop Now' }))
+    await user.click(screen.getByRole('region', { name: 'Special sale' }))
+    expect(stack.all).toHaveLength(1)
+    expect(cards()).toHaveLength(10)
+  })
+
+  it('arrows, Home and End move along the category tabs and choose them', async () => {
+    const { user } = setup()
+    screen.getByRole('tab', { name: 'All' }).focus()
+    for (const [key, name, count] of [
+      ['{ArrowLeft}', 'Cargos', 3],
+      ['{ArrowRight}', 'All', 10],
+      ['{End}', 'Cargos', 3],
+      ['{Home}', 'All', 10],
+      ['{ArrowRight}', 'T-Shirt', 3],
+    ] as const) {
+      await user.keyboard(key)
+      expect(screen.getByRole('tab', { name, selected: true })).toHaveFocus()
+      expect(cards()).toHaveLength(count)
+    }
+  })
+
   it('opens the filter sheet at 80 % with its choices kept between openings', async () => {
     const { user, stack } = setup()
     await user.click(screen.getByRole('button', { name: 'Filter' }))

@@ -53,9 +53,12 @@ export function HomeScreen() {
           className: styles.bannerTitle,
           as: 'p',
         })}
-        <div className={styles.bannerRow} aria-hidden="true">
-          <span className={styles.shopNow}>Shop Now</span>
-          <span className={styles.bannerArrow}>
+        <div className={styles.bannerRow}>
+          {/* Sample content: the button leads nowhere yet. */}
+          <button type="button" className={styles.shopNow}>
+            Shop Now
+          </button>
+          <span className={styles.bannerArrow} aria-hidden="true">
             <ArrowUpRight size={24} color={role('onBrand')} />
           </span>
         </div>
@@ -101,12 +104,17 @@ export function HomeScreen() {
     ['Cargos', showCargos],
   ]
 
-  // Arrow keys move along the tabs, as in any tab list.
+  // Arrows, Home and End move along the tabs, as in any tab list.
   const onTabKey = (e: KeyboardEvent) => {
-    const step = e.key === 'ArrowRight' ? 1 : e.key === 'ArrowLeft' ? -1 : 0
-    if (!step) return
+    const keys: Record<string, number> = {
+      ArrowRight: (selectedCategory + 1) % categories.length,
+      ArrowLeft: (selectedCategory + categories.length - 1) % categories.length,
+      Home: 0,
+      End: categories.length - 1,
+    }
+    const next = keys[e.key]
+    if (next === undefined) return
     e.preventDefault()
-    const next = (selectedCategory + step + categories.length) % categories.length
     const entry = categories[next]
     if (!entry) return
     setSelectedCategory(next)

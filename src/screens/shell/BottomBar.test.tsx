@@ -55,6 +55,28 @@ describe('BottomBar', () => {
     expect(within(sheet).queryAllByRole('button', { pressed: true })).toHaveLength(0)
   })
 
+  it('is one stop in the tab order; arrows, Home and End choose and focus a tab', async () => {
+    const { user } = setup()
+    expect(
+      within(bar())
+        .getAllByRole('tab')
+        .filter((t) => t.tabIndex === 0),
+    ).toEqual([tab('Home')])
+    tab('Home').focus()
+    for (const [key, name] of [
+      ['{ArrowLeft}', 'Profile'],
+      ['{ArrowRight}', 'Home'],
+      ['{ArrowRight}', 'Favorite'],
+      ['{End}', 'Profile'],
+      ['{Home}', 'Home'],
+    ] as const) {
+      await user.keyboard(key)
+      expect(tab(name)).toHaveFocus()
+      expect(tab(name)).toHaveAttribute('aria-selected', 'true')
+    }
+    expect(screen.getAllByRole('article')).toHaveLength(10)
+  })
+
   it('tapping the chosen tab keeps its screen as it is', async () => {
     const { user } = setup()
     await user.click(tab('Shoes'))

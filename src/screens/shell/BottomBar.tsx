@@ -1,4 +1,4 @@
-import { type ComponentType, useId, useState } from 'react'
+import { type ComponentType, type KeyboardEvent, useId, useState } from 'react'
 import { role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
@@ -32,6 +32,22 @@ export function BottomBar() {
   // Another tab's screen starts afresh; the chosen one keeps its state.
   const _onTabTapped = (index: number) => setSelectedIndex(index)
 
+  // One stop in the tab order; arrows, Home and End move along the bar, as in any tab list.
+  const onKeyDown = (e: KeyboardEvent) => {
+    const last = tabIcons.length - 1
+    const keys: Record<string, number> = {
+      ArrowRight: selectedIndex === last ? 0 : selectedIndex + 1,
+      ArrowLeft: selectedIndex === 0 ? last : selectedIndex - 1,
+      Home: 0,
+      End: last,
+    }
+    const next = keys[e.key]
+    if (next === undefined) return
+    e.preventDefault()
+    _onTabTapped(next)
+    document.getElementById(`${ids}-${next}`)?.focus()
+  }
+
   const Screen = tabScreens[selectedIndex] ?? EmptyTab
 
   return (
@@ -45,7 +61,7 @@ export function BottomBar() {
         <Screen key={selectedIndex} />
       </div>
       <nav className={styles.bar} aria-label="Tabs">
-        <div className={styles.items} role="tablist" aria-label="Tabs">
+        <div className={styles.items} role="tablist" aria-label="Tabs" onKeyDown={onKeyDown}>
           {tabIcons.map((icon, i) => {
             const selected = i === selectedIndex
             const name = tabName[i]
@@ -58,6 +74,7 @@ export function BottomBar() {
                 aria-selected={selected}
                 aria-controls={`${ids}-panel`}
                 aria-label={name}
+                tabIndex={selected ? 0 : -1}
                 className={`${styles.item} ${selected ? styles.selected : ''}`}
                 onClick={() => _onTabTapped(i)}
               >
