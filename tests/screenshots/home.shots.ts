@@ -45,6 +45,15 @@ for (const theme of themes) {
     await shot(page, 'filter-sheet-chosen', theme)
   })
 
+  test(`keyboard focus, ${theme}`, async ({ page }) => {
+    await openShell(page, { dark })
+    // A flip from the keyboard: the ring sits on the count that took the label's place.
+    await card(page, 0).getByRole('button', { name: 'Add to Cart' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(card(page, 0).getByRole('button', { name: 'Quantity 1' })).toBeFocused()
+    await shot(page, 'home-focus', theme)
+  })
+
   test(`empty tabs, ${theme}`, async ({ page }) => {
     await openShell(page, { dark })
     for (const tab of ['Favorite', 'Order', 'Profile']) {
