@@ -8,6 +8,8 @@ interface SliderProps {
   onChanged: (value: number) => void
   /** Accessible name. */
   label: string
+  /** What a screen reader says for the value; the whole number unless given. */
+  valueText?: string
   /** Colour of the part left of the thumb and of the thumb; `brandGreen` unless given. */
   activeColor?: string
   /** Colour of the rest of the track; `borderColor2` unless given. */
@@ -22,6 +24,7 @@ export function Slider({
   max,
   onChanged,
   label,
+  valueText,
   activeColor = 'var(--brandGreen)',
   inactiveColor = 'var(--borderColor2)',
   className,
@@ -36,7 +39,7 @@ export function Slider({
       step="any"
       value={value}
       aria-label={label}
-      aria-valuetext={String(Math.trunc(value))}
+      aria-valuetext={valueText ?? String(Math.trunc(value))}
       style={
         { '--share': `${share}%`, '--active': activeColor, '--inactive': inactiveColor } as CSSProperties
       }

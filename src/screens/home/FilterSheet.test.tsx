@@ -76,8 +76,10 @@ describe('FilterSheet', () => {
   ])('slider at %s reads %s', async (value, label) => {
     const { open } = setup()
     const sheet = await open()
-    fireEvent.change(within(sheet).getByRole('slider', { name: 'Price Range' }), { target: { value } })
+    const slider = within(sheet).getByRole('slider', { name: 'Price Range' })
+    fireEvent.change(slider, { target: { value } })
     expect(within(sheet).getByText(label)).toBeInTheDocument()
+    expect(slider).toHaveAttribute('aria-valuetext', label)
   })
 
   it.each(['Done', 'Apply', 'Close'])('%s closes; reopening shows the same choices', async (button) => {

@@ -160,6 +160,7 @@ export function FilterSheet({ choices, priceSuffix = '$', sortRowHeight = 45 }: 
           min={10}
           max={100}
           value={priceValue}
+          valueText={priceLabel(priceValue, priceSuffix)}
           onChanged={(v) => choices.setPriceValue(v)}
         />
         <div className={styles.boxes}>
