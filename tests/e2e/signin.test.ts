@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test'
 import { topRoute, visiblePage, watchConsole } from './app'
-import { consoleLines, openLogin, openRegister, openReset, openWelcomeScreen, shell } from './signin'
+import {
+  consoleLines,
+  openLastIntroPage,
+  openLogin,
+  openRegister,
+  openReset,
+  openWelcomeScreen,
+  shell,
+} from './signin'
 
 const leavesTheApp = async (page: import('@playwright/test').Page) => {
   await page.goBack().catch(() => {})
@@ -24,6 +32,24 @@ test('Login, tapped twice with empty fields, puts one shell in place of the logi
   await expect(page.locator('[data-route]')).toHaveCount(1)
   await leavesTheApp(page)
   expect(problems).toEqual([])
+})
+
+test('the second tap of a double tap on Get Started does not sign in with email', async ({ page }) => {
+  await openLastIntroPage(page)
+  const start = await visiblePage(page).getByRole('button', { name: 'Get Started' }).boundingBox()
+  const x = start!.x + start!.width / 2
+  // Low on the button, where "Sign in with Email" will be drawn.
+  const y = start!.y + start!.height * 0.8
+  await page.mouse.click(x, y)
+  // The second tap lands the moment the welcome screen is drawn, right on "Sign in with Email".
+  await page.waitForFunction(() => document.querySelector('h1')?.textContent === "Let's Explore Velmora")
+  await page.mouse.click(x, y)
+  await page.clock.runFor(600)
+  await expect(visiblePage(page).getByRole('heading', { name: "Let's Explore Velmora" })).toBeVisible()
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+  const email = await visiblePage(page).getByRole('button', { name: 'Sign in with Email' }).boundingBox()
+  expect(y).toBeGreaterThan(email!.y)
+  expect(y).toBeLessThan(email!.y + email!.height)
 })
 
 for (const [name, open] of [

@@ -7,8 +7,8 @@ export function shell(page: Page): Locator {
   return screen.getByRole('tab', { name: 'Home' }).or(screen.getByRole('region', { name: 'Shell' }))
 }
 
-/** Through the introduction, waiting for each page turn to settle, onto the welcome screen. */
-export async function openWelcomeScreen(page: Page, options: { dark?: boolean } = {}): Promise<void> {
+/** Through the introduction, waiting for each page turn to settle, onto its last page. */
+export async function openLastIntroPage(page: Page, options: { dark?: boolean } = {}): Promise<void> {
   await openApp(page, options)
   const screen = visiblePage(page)
   for (const next of ['Discover the Latest Trends', 'Stay Ahead of the Style Curve']) {
@@ -16,7 +16,12 @@ export async function openWelcomeScreen(page: Page, options: { dark?: boolean } 
     await page.clock.runFor(600)
     await expect(screen.getByText(next)).toBeVisible()
   }
-  await screen.getByRole('button', { name: 'Get Started' }).click()
+}
+
+/** Through the introduction onto the welcome screen. */
+export async function openWelcomeScreen(page: Page, options: { dark?: boolean } = {}): Promise<void> {
+  await openLastIntroPage(page, options)
+  await visiblePage(page).getByRole('button', { name: 'Get Started' }).click()
   await expect(visiblePage(page).getByRole('button', { name: 'Sign in with Email' })).toBeVisible()
 }
 
