@@ -61,6 +61,17 @@ describe('OtpScreen', () => {
   })
 
   it.each([
+    [{ fromPasswordReset: true }, 'heading', 'Create New Password'],
+    [{}, 'dialog', 'Successful'],
+  ] as const)('Confirm with no code typed leads on (%o) to the %s "%s"', async (props, kind, name) => {
+    const stack = open(props)
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }))
+    vi.useRealTimers()
+    expect(await screen.findByRole(kind, { name })).toBeVisible()
+    expect(stack.all).toHaveLength(3)
+  })
+
+  it.each([
     [{ fromPasswordReset: true }, 'true'],
     [{}, 'null'],
   ])('writes where it was opened from (%o), and a full code without its digits', (props, flag) => {
