@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { describe, expect, it } from 'vitest'
@@ -52,5 +52,15 @@ describe('Navigator', () => {
     expect(screen.getByText('home 0')).toBeInTheDocument()
     await userEvent.click(dialog.previousElementSibling as HTMLElement)
     expect(screen.queryByRole('dialog')).toBeNull()
+  })
+
+  it.each([
+    [1, 'next 1'],
+    [2, 'next 0'],
+  ])('a tap with click count %i on a screen that has just come on top gives %s', (detail, shown) => {
+    const stack = setup()
+    act(() => void stack.push({ element: <Counter name="next" /> }))
+    fireEvent.click(screen.getByRole('button', { name: 'next 0' }), { detail })
+    expect(screen.getByText(shown)).toBeInTheDocument()
   })
 })

@@ -1,10 +1,12 @@
 import {
   createContext,
+  type MouseEvent,
   type ReactNode,
   Suspense,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react'
@@ -101,7 +103,20 @@ interface RouteLayerProps {
   onDismiss: () => void
 }
 
+/** The second tap of a double tap that lands on a route which has just come on top is dropped. */
+const doubleTapMs = 500
+
 function RouteLayer({ route, top, covered, still, onDismiss }: RouteLayerProps) {
+  const cameOnTop = useRef(Number.NEGATIVE_INFINITY)
+  useEffect(() => {
+    if (top) cameOnTop.current = performance.now()
+  }, [top])
+  const dropLateDoubleTap = (e: MouseEvent) => {
+    if (e.detail > 1 && performance.now() - cameOnTop.current < doubleTapMs) {
+      e.preventDefault()
+      e.stopPropagation()
+    }
+  }
   let body: ReactNode = <Suspense fallback={<div className={styles.loading} />}>{route.element}</Suspense>
   if (route.kind === 'dialog') {
     body = (
@@ -124,6 +139,7 @@ function RouteLayer({ route, top, covered, still, onDismiss }: RouteLayerProps) 
         data-top={top || undefined}
         inert={!top}
         aria-hidden={covered || undefined}
+        onClickCapture={dropLateDoubleTap}
       >
         {body}
       </div>
