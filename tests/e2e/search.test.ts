@@ -35,6 +35,25 @@ test('the search pill opens an empty search that does not take the focus; typing
   await expect(field(page)).toHaveValue('')
 })
 
+test('blanks in the heading keep their width, as typed', async ({ page }) => {
+  await openSearch(page)
+  const textWidth = () =>
+    visiblePage(page)
+      .getByRole('heading', { level: 2 })
+      .evaluate((h) => {
+        const range = document.createRange()
+        range.selectNodeContents(h)
+        return range.getBoundingClientRect().width
+      })
+  await field(page).fill('    ')
+  await expect(visiblePage(page).getByText('Product Not Found')).toBeVisible()
+  const four = await textWidth()
+  await field(page).fill('      ')
+  await expect(visiblePage(page).getByText('170 Found')).toBeVisible()
+  // Two more blanks, two more blanks' width: nothing folds them into one.
+  expect((await textWidth()) - four).toBeGreaterThan(6)
+})
+
 test('markup typed into the field shows as text and runs nothing', async ({ page }) => {
   const dialogs: string[] = []
   page.on('dialog', async (d) => {
@@ -122,7 +141,7 @@ test('the bell opens the notifications; on a short screen their panel scrolls to
   await last.scrollIntoViewIfNeeded()
   await expect(last).toBeInViewport()
   // The top bar stays in place while the panel scrolls.
-  await expect(screen.getByRole('button', { name: 'Back' })).toBeInViewport()
-  await screen.getByRole('button', { name: 'Back' }).click()
+  await expect(screen.getByRole('button', { name: 'Back', exact: true })).toBeInViewport()
+  await screen.getByRole('button', { name: 'Back', exact: true }).click()
   await expect(visiblePage(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
 })

@@ -31,7 +31,7 @@ describe('NotificationScreen', () => {
     const { stack } = renderOnStack(<NotificationScreen />)
     await userEvent.click(screen.getByRole('button', { name: 'Short By' }))
     await userEvent.click(screen.getByRole('button', { name: 'Mark all as read' }))
-    await userEvent.click(screen.getByText('Flash Sale Alert'))
+    await userEvent.click(screen.getByRole('button', { name: /^Flash Sale Alert/ }))
     expect(stack.all).toHaveLength(2)
     expect(screen.getAllByRole('listitem')).toHaveLength(7)
     await userEvent.click(screen.getByRole('button', { name: 'Back' }))

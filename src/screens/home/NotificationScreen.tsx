@@ -40,14 +40,16 @@ export const olderNotificationListSub = [
 
 function entry(title: string | undefined, icon: string | undefined, sub: string | undefined) {
   return (
-    <li key={title} className={styles.entry}>
-      <span className={styles.iconCircle} style={{ background: argb(0xff36394a) }}>
-        {icon && <Icon src={icon} size={22} />}
-      </span>
-      <span className={styles.texts}>
-        {customText(role('textPrimary'), 600, title, 16, { mexline: 1, className: styles.title })}
-        {customText(role('textPrimary', 0.3), 400, sub, 14, { mexline: 1 })}
-      </span>
+    <li key={title}>
+      <button type="button" className={styles.entry}>
+        <span className={styles.iconCircle} style={{ background: argb(0xff36394a) }}>
+          {icon && <Icon src={icon} size={22} />}
+        </span>
+        <span className={styles.texts}>
+          {customText(role('textPrimary'), 600, title, 16, { mexline: 1, className: styles.title })}
+          {customText(role('textPrimary', 0.3), 400, sub, 14, { mexline: 1 })}
+        </span>
+      </button>
     </li>
   )
 }

@@ -68,6 +68,26 @@ describe('SearchScreen', () => {
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe("Result for '    '")
   })
 
+  it('leaves every page as it was when its sample controls are tapped', async () => {
+    const { stack } = renderOnStack(<SearchScreen />)
+    const recents = () =>
+      within(screen.getByRole('list', { name: 'Recent searches' })).getAllByRole('listitem')
+    await userEvent.click(screen.getByRole('button', { name: 'Clear All' }))
+    await userEvent.click(screen.getAllByRole('button', { name: 'Remove Oversized Hoodies' })[0]!)
+    await userEvent.click(screen.getAllByRole('button', { name: 'Oversized Hoodies' })[0]!)
+    await userEvent.click(screen.getAllByRole('button', { name: /^T-shirt Hathem/ })[1]!)
+    expect(recents()).toHaveLength(10)
+    expect(recents()[0]).toHaveTextContent('Oversized Hoodies')
+    type('Shirt')
+    await userEvent.click(screen.getByRole('button', { name: 'Search another' }))
+    expect(screen.getByText('Product Not Found')).toBeInTheDocument()
+    type('Shirts')
+    await userEvent.click(screen.getAllByRole('button', { name: /^T-Shirt Hathem/ })[0]!)
+    expect(within(screen.getByRole('list', { name: 'Results' })).getAllByRole('article')).toHaveLength(20)
+    expect(field()).toHaveValue('Shirts')
+    expect(stack.all).toHaveLength(2)
+  })
+
   it('keeps its own filter choices while it lives', async () => {
     const { stack } = renderOnStack(<SearchScreen />)
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }))

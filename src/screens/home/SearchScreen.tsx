@@ -33,7 +33,7 @@ function arrowCircle(size: number, icon: number) {
 }
 
 function heading(text: string) {
-  // The text goes in as text, exactly as typed; long ones end in an ellipsis.
+  // The text goes in as text, exactly as typed, blanks and all; long ones end in an ellipsis.
   return customText(role('textPrimary'), 700, `Result for '${text}'`, 18, {
     as: 'h2',
     mexline: 3,
@@ -47,32 +47,38 @@ function byDefaultSearchScreen() {
       {customText(role('textPrimary'), 600, 'Popular Product', 18, { as: 'h2', className: styles.popular })}
       <ul className={styles.products} aria-label="Popular Product">
         {[0, 1].map((i) => (
-          <li key={i} className={styles.productRow}>
-            <span className={styles.productPicture}>
-              <Picture src={shirt} width={70} height={80} fit="cover" />
-            </span>
-            <span className={styles.productTexts}>
-              {customText(role('textPrimary'), 600, 'T-shirt Hathem', 16, {
-                mexline: 1,
-                className: styles.productTitle,
-              })}
-              {customText(role('textPrimary', 0.3), 400, '$9.00', 14, { mexline: 1 })}
-            </span>
-            {arrowCircle(42, 18)}
+          <li key={i}>
+            <button type="button" className={styles.productRow}>
+              <span className={styles.productPicture}>
+                <Picture src={shirt} width={70} height={80} fit="cover" />
+              </span>
+              <span className={styles.productTexts}>
+                {customText(role('textPrimary'), 600, 'T-shirt Hathem', 16, {
+                  mexline: 1,
+                  className: styles.productTitle,
+                })}
+                {customText(role('textPrimary', 0.3), 400, '$9.00', 14, { mexline: 1 })}
+              </span>
+              {arrowCircle(42, 18)}
+            </button>
           </li>
         ))}
       </ul>
       <ul className={styles.recents} aria-label="Recent searches">
         {Array.from({ length: recentCount }, (_, i) => (
           <li key={i} className={styles.recentRow}>
-            <span className={styles.clock}>
-              <Clock size={20} color={role('textPrimary')} aria-hidden="true" />
-            </span>
-            {customText(role('textPrimary'), 500, 'Oversized Hoodies', 14, {
-              mexline: 1,
-              className: styles.recentText,
-            })}
-            <X size={20} color={role('textPrimary')} aria-hidden="true" />
+            <button type="button" className={styles.recentSearch}>
+              <span className={styles.clock}>
+                <Clock size={20} color={role('textPrimary')} aria-hidden="true" />
+              </span>
+              {customText(role('textPrimary'), 500, 'Oversized Hoodies', 14, {
+                mexline: 1,
+                className: styles.recentText,
+              })}
+            </button>
+            <button type="button" className={styles.remove} aria-label="Remove Oversized Hoodies">
+              <X size={20} color={role('textPrimary')} aria-hidden="true" />
+            </button>
           </li>
         ))}
       </ul>
@@ -119,26 +125,28 @@ function containerForCatagories(position: number) {
   return (
     <li key={position} className={styles.cell}>
       <article className={styles.card} aria-label={`Result ${position + 1}`}>
-        <span className={styles.cardPicture}>
-          <Picture
-            src={shirt}
-            width="100%"
-            height="100%"
-            fit="cover"
-            anchor="top center"
-            lazy={position > 3}
-          />
-        </span>
-        <span className={styles.cardInfo}>
-          <span className={styles.cardTexts}>
-            {customText(role('textPrimary'), 600, 'T-Shirt Hathem', 18, {
-              mexline: 1,
-              className: styles.cardTitle,
-            })}
-            {customText(role('textPrimary'), 700, '$9.00', 22, { className: styles.cardPrice })}
+        <button type="button" className={styles.cardButton}>
+          <span className={styles.cardPicture}>
+            <Picture
+              src={shirt}
+              width="100%"
+              height="100%"
+              fit="cover"
+              anchor="top center"
+              lazy={position > 3}
+            />
           </span>
-          {arrowCircle(45, 24)}
-        </span>
+          <span className={styles.cardInfo}>
+            <span className={styles.cardTexts}>
+              {customText(role('textPrimary'), 600, 'T-Shirt Hathem', 18, {
+                mexline: 1,
+                className: styles.cardTitle,
+              })}
+              {customText(role('textPrimary'), 700, '$9.00', 22, { className: styles.cardPrice })}
+            </span>
+            {arrowCircle(45, 24)}
+          </span>
+        </button>
       </article>
     </li>
   )
@@ -169,6 +177,7 @@ export function SearchScreen() {
 
   return (
     <div className={styles.screen}>
+      <h1 className={styles.hiddenTitle}>Search</h1>
       <header className={styles.bar}>
         <CircleButton label="Back" size={55} fill={role('fieldFill')} onPress={() => nav.popSelf()}>
           <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
