@@ -85,6 +85,17 @@ describe('DetailProduct', () => {
     await waitFor(() => expect(top).toHaveTextContent(shows))
   })
 
+  it('keeps the page as it was when its sample controls are tapped', async () => {
+    const { stack } = renderOnStack(<DetailProduct />)
+    await userEvent.click(inPage().getByRole('button', { name: 'More options' }))
+    await userEvent.click(inPage().getByRole('button', { name: 'Add to favourites' }))
+    for (const dots of inPage().getAllByRole('button', { name: 'Review options' }))
+      await userEvent.click(dots)
+    expect(stack.all).toHaveLength(2)
+    expect(buyPanel()).toBeNull()
+    expect(inPage().getAllByRole('article', { name: 'Review by Lena marlowe' })).toHaveLength(2)
+  })
+
   it('opens a further detail page from a card picture; popping returns to the first as it was', async () => {
     const { stack } = renderOnStack(<DetailProduct />)
     await choose('Light Pink + Blue', 'XL')

@@ -193,8 +193,9 @@ export function DetailProduct() {
   const highlightSizesBox = (index: number) => tableRow(highlightTile[index], highlightSubTile[index])
   const informationSizesBox = (index: number) => tableRow(informationTile[index], informationSubTile[index])
 
-  const sectionTitle = (text: string, rule: string) => (
-    <div className={styles.sectionTitle}>
+  // The Highlights rule runs to the right end; the Information rule follows its title.
+  const sectionTitle = (text: string, rule: string, atEnd: boolean) => (
+    <div className={`${styles.sectionTitle} ${atEnd ? styles.ruleAtEnd : ''}`}>
       {customText(role('textPrimary'), 900, text, 20, { as: 'h2' })}
       <span className={styles.rule} style={{ width: rule }} />
     </div>
@@ -321,10 +322,10 @@ export function DetailProduct() {
           {colorSelection()}
           {sizeSelection()}
 
-          {sectionTitle('Highlights', '68cqw')}
+          {sectionTitle('Highlights', '68cqw', true)}
           <dl className={styles.table}>{highlightTile.map((_, i) => highlightSizesBox(i))}</dl>
 
-          {sectionTitle('Information', '60cqw')}
+          {sectionTitle('Information', '60cqw', false)}
           <dl className={styles.table}>{informationTile.map((_, i) => informationSizesBox(i))}</dl>
 
           <ul className={styles.cardRow} aria-label="More products">

@@ -32,6 +32,7 @@ export function GalleryViewScreen() {
 
   return (
     <div className={styles.screen}>
+      <h1 className={styles.hiddenTitle}>Gallery</h1>
       {/* A new picture starts again with the whole of it in view. */}
       <TransformWrapper
         key={currentImage}

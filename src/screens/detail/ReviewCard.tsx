@@ -29,23 +29,27 @@ export function ReviewCard({ kind }: { kind: 'preview' | 'list' }) {
           {customText(role('textPrimary'), 600, 'Lena marlowe', 18, { mexline: 1 })}
           {customText(role('textSecondary'), 400, 'March 12,2024', 14, { mexline: 1 })}
         </span>
-        <span className={styles.score} role="img" aria-label="Rated 5.0">
-          {preview ? (
-            <>
-              <Star size={18} fill={argb(orangeAccent)} color={argb(orangeAccent)} strokeWidth={1} />
-              {customText(role('textPrimary'), 600, '5.0', 15, { className: styles.previewValue })}
-            </>
-          ) : (
-            <>
-              <Icon src="Assets/Svg/Star-fill (2).svg" size={15} tint={argb(0xffffbe4c)} />
-              {customText(role('textPrimary'), 600, '5.0', 16, { className: styles.listValue })}
-            </>
-          )}
-          <EllipsisVertical
-            size={18}
-            color={role('textPrimary')}
-            className={preview ? styles.previewDots : styles.listDots}
-          />
+        <span className={styles.score}>
+          <span className={styles.rating} role="img" aria-label="Rated 5.0">
+            {preview ? (
+              <>
+                <Star size={18} fill={argb(orangeAccent)} color={argb(orangeAccent)} strokeWidth={1} />
+                {customText(role('textPrimary'), 600, '5.0', 15, { className: styles.previewValue })}
+              </>
+            ) : (
+              <>
+                <Icon src="Assets/Svg/Star-fill (2).svg" size={15} tint={argb(0xffffbe4c)} />
+                {customText(role('textPrimary'), 600, '5.0', 16, { className: styles.listValue })}
+              </>
+            )}
+          </span>
+          <button
+            type="button"
+            aria-label="Review options"
+            className={`${styles.dots} ${preview ? styles.previewDots : styles.listDots}`}
+          >
+            <EllipsisVertical size={18} color={role('textPrimary')} aria-hidden="true" />
+          </button>
         </span>
       </div>
       {customText(role('textPrimary', 0.8), 400, reviewText, 14.5, {
