@@ -1,13 +1,12 @@
 import { useState } from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { role } from '../../app/theme'
-import { commonButton, customText, useTextController } from '../../ui/controls'
+import { commonButton, useTextController } from '../../ui/controls'
 import { type Country, countryOf, PhoneField } from '../../ui/PhoneField'
 import { useSnackBar } from '../../ui/SnackBar'
 import { fieldLabel } from '../signin/SignInParts'
 import styles from './ForgetPassword.module.css'
-import { BackBar } from './PasswordParts'
+import { BackBar, StepColumn } from './PasswordParts'
 
 const OtpScreen = lazyScreen(() => import('./OtpScreen').then((m) => m.OtpScreen))
 
@@ -40,21 +39,11 @@ export function ForgetPassword() {
   return (
     <div className={styles.screen}>
       <BackBar logo="Assets/Svg/logo.svg" name="Tessaro" />
-      <div className={styles.column}>
-        {customText(role('textPrimary'), 600, 'Reset Your Password', 25, {
-          as: 'h1',
-          textAlign: 'center',
-          className: styles.title,
-        })}
-        <div className={styles.lead}>
-          {customText(
-            role('subtitleGrey'),
-            400,
-            'Please enter your email and we will send an OTP code in the next step to reset your password',
-            18,
-            { as: 'p', mexline: 3, textAlign: 'center' },
-          )}
-        </div>
+      <StepColumn
+        title="Reset Your Password"
+        lead="Please enter your email and we will send an OTP code in the next step to reset your password"
+        action={commonButton(onContinue, 'Continue')}
+      >
         <div className={styles.gap30} />
         {fieldLabel('Phone number', 6)}
         <PhoneField
@@ -65,9 +54,7 @@ export function ForgetPassword() {
             setCountry(phone.country)
           }}
         />
-        <div className={styles.free} />
-        {commonButton(onContinue, 'Continue')}
-      </div>
+      </StepColumn>
       {snackBar}
     </div>
   )

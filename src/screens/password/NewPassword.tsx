@@ -1,11 +1,11 @@
 import { useState } from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { argb, role } from '../../app/theme'
+import { argb } from '../../app/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
 import { fieldLabel, padlock, passwordEye } from '../signin/SignInParts'
 import styles from './NewPassword.module.css'
-import { BackBar, SuccessDialog } from './PasswordParts'
+import { BackBar, StepColumn, SuccessDialog } from './PasswordParts'
 
 const LoginPage = lazyScreen(() => import('../signin/LoginPage').then((m) => m.LoginPage))
 
@@ -26,22 +26,18 @@ export function NewPassword() {
   const _showDialogForSuccess = () =>
     nav.pushFromSelf({ kind: 'dialog', align: 'bottom', label: 'Successful', element: <ResetDialog /> })
 
+  const onContinue = () => {
+    if (matched) _showDialogForSuccess()
+  }
+
   return (
     <div className={styles.screen}>
       <BackBar />
-      <div className={styles.column}>
-        {customText(role('textPrimary'), 600, 'Create New Password', 25, {
-          as: 'h1',
-          textAlign: 'center',
-          className: styles.title,
-        })}
-        <div className={styles.lead}>
-          {customText(role('subtitleGrey'), 400, 'Create your new password', 18, {
-            as: 'p',
-            mexline: 3,
-            textAlign: 'center',
-          })}
-        </div>
+      <StepColumn
+        title="Create New Password"
+        lead="Create your new password"
+        action={commonButton(onContinue, 'Continue')}
+      >
         <div className={styles.gap30} />
         {fieldLabel('Password')}
         {commonTextField(newPassword, 'Enter new password', !passwordVisible, padlock, {
@@ -59,11 +55,7 @@ export function NewPassword() {
         <div className={styles.mismatch} aria-live="polite">
           {matched ? null : customText(mismatchRed, 500, 'Your Password is not Matched', 16)}
         </div>
-        <div className={styles.free} />
-        {commonButton(() => {
-          if (matched) _showDialogForSuccess()
-        }, 'Continue')}
-      </div>
+      </StepColumn>
     </div>
   )
 }

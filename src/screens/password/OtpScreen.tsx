@@ -7,7 +7,7 @@ import { every } from '../../platform/timers'
 import { commonButton, customText } from '../../ui/controls'
 import { OtpField } from '../../ui/OtpField'
 import styles from './OtpScreen.module.css'
-import { BackBar, SuccessDialog } from './PasswordParts'
+import { BackBar, StepColumn, SuccessDialog } from './PasswordParts'
 
 const NewPassword = lazyScreen(() => import('./NewPassword').then((m) => m.NewPassword))
 const BottomBar = lazyScreen(() => import('../shell/BottomBar').then((m) => m.BottomBar))
@@ -73,19 +73,11 @@ export function OtpScreen({ phoneNumber, countryCode, fromPasswordReset }: OtpSc
   return (
     <div className={styles.screen}>
       <BackBar />
-      <div className={styles.column}>
-        {customText(role('textPrimary'), 600, 'OTP Code Verification', 25, {
-          as: 'h1',
-          textAlign: 'center',
-          className: styles.title,
-        })}
-        <div className={styles.lead}>
-          {customText(role('subtitleGrey'), 400, sentToMessage(countryCode, phoneNumber), 18, {
-            as: 'p',
-            mexline: 3,
-            textAlign: 'center',
-          })}
-        </div>
+      <StepColumn
+        title="OTP Code Verification"
+        lead={sentToMessage(countryCode, phoneNumber)}
+        action={commonButton(confirm, 'Confirm')}
+      >
         <OtpField
           className={styles.code}
           // The code itself stays out of the console.
@@ -107,9 +99,7 @@ export function OtpScreen({ phoneNumber, countryCode, fromPasswordReset }: OtpSc
             </button>
           )}
         </div>
-        <div className={styles.free} />
-        {commonButton(confirm, 'Confirm')}
-      </div>
+      </StepColumn>
     </div>
   )
 }

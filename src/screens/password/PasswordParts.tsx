@@ -1,5 +1,5 @@
 import { ArrowLeft } from 'lucide-react'
-import type { MouseEvent } from 'react'
+import type { MouseEvent, ReactNode } from 'react'
 import { useNav } from '../../app/Navigator'
 import { role } from '../../app/theme'
 import { commonButton, customText } from '../../ui/controls'
@@ -32,6 +32,33 @@ export function BackBar({ logo = 'Assets/Images/logo.svg', name = 'Velmora' }: B
       }
       trailing={<span className={styles.balance} aria-hidden="true" />}
     />
+  )
+}
+
+interface StepColumnProps {
+  title: string
+  lead: string
+  /** The step's button, kept at the foot of the column. */
+  action: ReactNode
+  children: ReactNode
+}
+
+/** The scrolling column of a reset or code step: centred title and lead, the fields, the button. */
+export function StepColumn({ title, lead, action, children }: StepColumnProps) {
+  return (
+    <div className={styles.column}>
+      {customText(role('textPrimary'), 600, title, 25, {
+        as: 'h1',
+        textAlign: 'center',
+        className: styles.stepTitle,
+      })}
+      <div className={styles.stepLead}>
+        {customText(role('subtitleGrey'), 400, lead, 18, { as: 'p', mexline: 3, textAlign: 'center' })}
+      </div>
+      {children}
+      <div className={styles.free} />
+      {action}
+    </div>
   )
 }
 
