@@ -1,11 +1,9 @@
-import { Ellipsis } from 'lucide-react'
-import { useNav } from '../../app/Navigator'
 import { argb, role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
-import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './AllReviewScreen.module.css'
+import { DetailBar } from './DetailBar'
 import { ReviewCard } from './ReviewCard'
 
 /** The rating summary: how many reviews gave each level, against one total. */
@@ -64,7 +62,6 @@ function stars() {
 /** Every review of the sample product under a rating summary. */
 export function AllReviewScreen() {
   useIsDark()
-  const nav = useNav()
   const reviewContainer = (index: number) => (
     <li key={index} className={styles.item}>
       <ReviewCard kind="list" />
@@ -72,20 +69,7 @@ export function AllReviewScreen() {
   )
   return (
     <div className={styles.screen}>
-      <TopBar
-        background={role('backgroundAlt')}
-        leading={
-          <CircleButton label="Back" fill={role('surface')} onPress={() => nav.popSelf()}>
-            <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
-          </CircleButton>
-        }
-        title={customText(role('textPrimary'), 700, 'All Reviews', 20, { as: 'h1' })}
-        trailing={
-          <CircleButton label="More options" fill={role('surface')}>
-            <Ellipsis size={22} color={role('textPrimary')} aria-hidden="true" />
-          </CircleButton>
-        }
-      />
+      <DetailBar title="All Reviews" />
       <div className={styles.summary}>
         <div className={styles.average}>
           {customText(role('textPrimary'), 900, '4.2', 30)}

@@ -1,4 +1,4 @@
-import { ArrowRight, Ellipsis, Heart, Minus, Plus, Star } from 'lucide-react'
+import { ArrowRight, Heart, Minus, Plus, Star } from 'lucide-react'
 import { useCallback, useEffect, useId, useRef, useState } from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
@@ -10,7 +10,8 @@ import { customText } from '../../ui/controls'
 import { Pager, type PagerHandle } from '../../ui/Pager'
 import { Icon, Picture } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
-import { CircleButton, TopBar } from '../../ui/TopBar'
+import { CircleButton } from '../../ui/TopBar'
+import { DetailBar } from './DetailBar'
 import styles from './DetailProduct.module.css'
 import { ReviewCard } from './ReviewCard'
 
@@ -251,20 +252,7 @@ export function DetailProduct() {
 
   return (
     <div className={styles.screen}>
-      <TopBar
-        background={role('backgroundAlt')}
-        leading={
-          <CircleButton label="Back" fill={role('surface')} onPress={() => nav.popSelf()}>
-            <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
-          </CircleButton>
-        }
-        title={customText(role('textPrimary'), 700, 'Detail Product', 20, { as: 'h1' })}
-        trailing={
-          <CircleButton label="More options" fill={role('surface')}>
-            <Ellipsis size={22} color={role('textPrimary')} aria-hidden="true" />
-          </CircleButton>
-        }
-      />
+      <DetailBar title="Detail Product" />
       <div className={styles.page}>
         <div className={styles.pagerBox}>
           <Pager
