@@ -1,17 +1,8 @@
-import { expect, type Page, test } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import { openScreen, visiblePage } from '../e2e/app'
 import { openDetail } from '../e2e/detail'
 import { openShell } from '../e2e/home'
-
-const themes = ['light', 'dark'] as const
-
-async function shot(page: Page, name: string, theme: string) {
-  // Let pictures decode and transitions end before the picture is taken.
-  await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
-  await page.clock.runFor(400)
-  await page.waitForTimeout(350)
-  await page.screenshot({ path: `screenshots/${name}-${theme}.png` })
-}
+import { shot, themes } from './shot'
 
 for (const theme of themes) {
   const dark = theme === 'dark'

@@ -1,16 +1,10 @@
 import { expect, type Page, test } from '@playwright/test'
 import { visiblePage } from '../e2e/app'
 import { openLogin, openRegister, openReset, openWelcomeScreen } from '../e2e/signin'
+import { shot as settledShot, themes } from './shot'
 
-const themes = ['light', 'dark'] as const
-
-async function shot(page: Page, name: string, theme: string) {
-  // Let pictures decode and transitions end before the picture is taken.
-  await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
-  await page.clock.runFor(400)
-  await page.waitForTimeout(450)
-  await page.screenshot({ path: `screenshots/${name}-${theme}.png` })
-}
+// The sign-in screens get a little longer to settle than the others.
+const shot = (page: Page, name: string, theme: string) => settledShot(page, name, theme, 450)
 
 for (const theme of themes) {
   const dark = theme === 'dark'

@@ -1,0 +1,14 @@
+import type { Page } from '@playwright/test'
+
+export const themes = ['light', 'dark'] as const
+
+/**
+ * Writes screenshots/<name>-<theme>.png once pictures have decoded and transitions have ended;
+ * `settleMs` is the real time given to what the fake clock does not drive.
+ */
+export async function shot(page: Page, name: string, theme: string, settleMs = 350) {
+  await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
+  await page.clock.runFor(400)
+  await page.waitForTimeout(settleMs)
+  await page.screenshot({ path: `screenshots/${name}-${theme}.png` })
+}
