@@ -6,15 +6,7 @@ import { role } from '../../app/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
 import { PhoneField } from '../../ui/PhoneField'
 import styles from './LoginPage.module.css'
-import {
-  _loginButtonApple,
-  _loginButtonGoogle,
-  BrandBar,
-  fieldLabel,
-  orSignInWith,
-  padlock,
-  passwordEye,
-} from './SignInParts'
+import { BrandBar, fieldLabel, orSignInWith, padlock, passwordEye, socialButtons } from './SignInParts'
 
 const BottomBar = lazyScreen(() => import('../shell/BottomBar').then((m) => m.BottomBar))
 const ForgetPassword = lazyScreen(() => import('../password/ForgetPassword').then((m) => m.ForgetPassword))
@@ -69,10 +61,7 @@ export function LoginPage() {
         {commonButton(() => nav.replaceSelf({ element: <BottomBar />, back: 'exit' }), 'Login')}
         <div className={styles.gap20} />
         {orSignInWith(0.3)}
-        <div className={styles.social}>
-          {_loginButtonGoogle()}
-          {_loginButtonApple()}
-        </div>
+        {socialButtons()}
       </div>
       <button
         type="button"

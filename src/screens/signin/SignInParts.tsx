@@ -40,14 +40,24 @@ function socialBox(logo: ReactNode, label: string) {
   )
 }
 
-export function _loginButtonGoogle() {
+function _loginButtonGoogle() {
   return socialBox(<Icon src="Assets/Svg/Google.svg" size={24} />, 'Sign in with Google')
 }
 
-export function _loginButtonApple() {
+function _loginButtonApple() {
   return socialBox(
     <Icon src="Assets/Svg/Apple.svg" size={24} tint={role('textPrimary')} />,
     'Sign in with Apple',
+  )
+}
+
+/** Google above Apple. */
+export function socialButtons() {
+  return (
+    <div className={styles.socialButtons}>
+      {_loginButtonGoogle()}
+      {_loginButtonApple()}
+    </div>
   )
 }
 

@@ -3,7 +3,7 @@ import { useNav } from '../../app/Navigator'
 import { role } from '../../app/theme'
 import { commonButton, customText } from '../../ui/controls'
 import { Picture } from '../../ui/Picture'
-import { _loginButtonApple, _loginButtonGoogle, BrandBar, orSignInWith } from './SignInParts'
+import { BrandBar, orSignInWith, socialButtons } from './SignInParts'
 import styles from './WelcomeScreen.module.css'
 
 const LoginPage = lazyScreen(() => import('./LoginPage').then((m) => m.LoginPage))
@@ -25,10 +25,7 @@ export function WelcomeScreen() {
           as: 'h1',
           textAlign: 'center',
         })}
-        <div className={styles.social}>
-          {_loginButtonGoogle()}
-          {_loginButtonApple()}
-        </div>
+        {socialButtons()}
         {orSignInWith(0.35, 10)}
       </div>
       <div className={styles.foot}>
