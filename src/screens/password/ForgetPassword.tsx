@@ -4,7 +4,7 @@ import { useNav } from '../../app/Navigator'
 import { commonButton, useTextController } from '../../ui/controls'
 import { type Country, countryOf, PhoneField } from '../../ui/PhoneField'
 import { useSnackBar } from '../../ui/SnackBar'
-import { fieldLabel } from '../signin/SignInParts'
+import { fieldLabel, gap } from '../signin/SignInParts'
 import styles from './ForgetPassword.module.css'
 import { BackBar, StepColumn } from './PasswordParts'
 
@@ -44,7 +44,7 @@ export function ForgetPassword() {
         lead="Please enter your email and we will send an OTP code in the next step to reset your password"
         action={commonButton(onContinue, 'Continue')}
       >
-        <div className={styles.gap30} />
+        {gap(30)}
         {fieldLabel('Phone number', 6)}
         <PhoneField
           controller={mobileNumber}

@@ -3,7 +3,7 @@ import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { argb } from '../../app/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
-import { fieldLabel, padlock, passwordEye } from '../signin/SignInParts'
+import { fieldLabel, gap, padlock, passwordEye } from '../signin/SignInParts'
 import styles from './NewPassword.module.css'
 import { BackBar, StepColumn, SuccessDialog } from './PasswordParts'
 
@@ -38,14 +38,14 @@ export function NewPassword() {
         lead="Create your new password"
         action={commonButton(onContinue, 'Continue')}
       >
-        <div className={styles.gap30} />
+        {gap(30)}
         {fieldLabel('Password')}
         {commonTextField(newPassword, 'Enter new password', !passwordVisible, padlock, {
           label: 'Password',
           autoComplete: 'new-password',
           suffixIcon: passwordEye(passwordVisible, toggle, 'Show passwords'),
         })}
-        <div className={styles.gap10} />
+        {gap(10)}
         {fieldLabel('Confirm New Password')}
         {commonTextField(confirmation, 'Confirm your password', !passwordVisible, padlock, {
           label: 'Confirm New Password',

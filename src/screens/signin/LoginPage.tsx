@@ -6,7 +6,7 @@ import { role } from '../../app/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
 import { PhoneField } from '../../ui/PhoneField'
 import styles from './LoginPage.module.css'
-import { BrandBar, fieldLabel, orSignInWith, padlock, passwordEye, socialButtons } from './SignInParts'
+import { BrandBar, fieldLabel, gap, orSignInWith, padlock, passwordEye, socialButtons } from './SignInParts'
 
 const BottomBar = lazyScreen(() => import('../shell/BottomBar').then((m) => m.BottomBar))
 const ForgetPassword = lazyScreen(() => import('../password/ForgetPassword').then((m) => m.ForgetPassword))
@@ -31,9 +31,9 @@ export function LoginPage() {
           textAlign: 'center',
           className: styles.subtitle,
         })}
-        <div className={styles.gap25} />
+        {gap(25)}
         {fieldLabel('Mobile Number')}
-        <div className={styles.gap10} />
+        {gap(10)}
         <PhoneField controller={mobileNumber} label="Mobile Number" />
         {fieldLabel('Password')}
         {commonTextField(password, 'Input your password', !passwordVisible, padlock, {
@@ -57,9 +57,9 @@ export function LoginPage() {
             {customText(role('brandGreen'), 600, 'Forgot Password', 16)}
           </button>
         </div>
-        <div className={styles.gap15} />
+        {gap(15)}
         {commonButton(() => nav.replaceSelf({ element: <BottomBar />, back: 'exit' }), 'Login')}
-        <div className={styles.gap20} />
+        {gap(20)}
         {orSignInWith(0.3)}
         {socialButtons()}
       </div>

@@ -6,7 +6,7 @@ import { role } from '../../app/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
 import { PhoneField } from '../../ui/PhoneField'
 import styles from './RegisterPage.module.css'
-import { BrandBar, fieldLabel, padlock, passwordEye } from './SignInParts'
+import { BrandBar, fieldLabel, gap, padlock, passwordEye } from './SignInParts'
 
 const OtpScreen = lazyScreen(() => import('../password/OtpScreen').then((m) => m.OtpScreen))
 const LoginPage = lazyScreen(() => import('./LoginPage').then((m) => m.LoginPage))
@@ -47,15 +47,15 @@ export function RegisterPage() {
           textAlign: 'center',
           className: styles.subtitle,
         })}
-        <div className={styles.gap25} />
+        {gap(25)}
         {fieldLabel('Name')}
         {commonTextField(name, 'Input your Name', false, icon(CircleUserRound), {
           label: 'Name',
           autoComplete: 'name',
         })}
-        <div className={styles.gap10} />
+        {gap(10)}
         {fieldLabel('Mobile Number')}
-        <div className={styles.gap10} />
+        {gap(10)}
         <PhoneField
           controller={mobileNumber}
           label="Mobile Number"
@@ -67,22 +67,22 @@ export function RegisterPage() {
           type: 'email',
           autoComplete: 'email',
         })}
-        <div className={styles.gap10} />
+        {gap(10)}
         {fieldLabel('Password')}
         {commonTextField(password, 'Input your password', !passwordVisible, padlock, {
           label: 'Password',
           autoComplete: 'new-password',
           suffixIcon: passwordEye(passwordVisible, () => setPasswordVisible((v) => !v)),
         })}
-        <div className={styles.gap10} />
+        {gap(10)}
         {fieldLabel('Referral Code')}
         {commonTextField(referral, 'Enter Referral Code', false, icon(QrCode), {
           label: 'Referral Code',
           autoComplete: 'off',
         })}
-        <div className={styles.gap30} />
+        {gap(30)}
         {commonButton(register, 'Register')}
-        <div className={styles.gap20} />
+        {gap(20)}
         <button
           type="button"
           className={styles.foot}

@@ -21,6 +21,11 @@ export function BrandBar({ weight = 700 }: { weight?: 600 | 700 }) {
   )
 }
 
+/** A fixed gap between the rows of a form. */
+export function gap(height: number) {
+  return <div className={styles.gap} style={{ height }} />
+}
+
 /** A form label, 4 in from the left. */
 export function fieldLabel(text: string, inset = 4) {
   return customText(role('textPrimary'), 700, text, 16, {
