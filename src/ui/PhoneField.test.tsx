@@ -1,8 +1,7 @@
-import { render, screen, within } from '@testing-library/react'
+import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
-import { Navigator } from '../app/Navigator'
-import { NavStack } from '../app/navStack'
+import { renderStack } from '../test/navigator'
 import { useTextController } from './controls'
 import { allCountries, countryOf, type PhoneChange, PhoneField } from './PhoneField'
 
@@ -13,8 +12,7 @@ function Form({ onChanged }: { onChanged?: (change: PhoneChange) => void }) {
 
 function setup() {
   const onChanged = vi.fn<(change: PhoneChange) => void>()
-  const stack = new NavStack({ element: <Form onChanged={onChanged} />, back: 'exit' })
-  render(<Navigator stack={stack} systemBack={false} />)
+  const { stack } = renderStack(<Form onChanged={onChanged} />)
   const field = screen.getByRole('textbox', { name: 'Mobile Number' })
   return { field, onChanged, stack, user: userEvent.setup() }
 }

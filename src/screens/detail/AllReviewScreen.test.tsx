@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
+import { renderOnStack } from '../../test/navigator'
 import { AllReviewScreen } from './AllReviewScreen'
-import { renderOnStack } from './testing'
 
 const fillOf = (meter: HTMLElement) => parseFloat((meter.firstElementChild as HTMLElement).style.width) / 100
 

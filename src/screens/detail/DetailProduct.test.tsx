@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
+import { renderOnStack } from '../../test/navigator'
 import { DetailProduct } from './DetailProduct'
-import { renderOnStack } from './testing'
 
 vi.mock('../cart/MyCart', () => ({ MyCart: () => <p>Cart stand-in</p> }))
 vi.mock('../cart/CheckOutScreen', () => ({

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
+import { renderOnStack } from '../../test/navigator'
 import { GalleryViewScreen } from './GalleryViewScreen'
-import { renderOnStack } from './testing'
 
 const viewer = () => screen.getByRole('img', { name: /^Knitted Clothes Women/ })
 const pressed = () =>

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react'
+import { fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { Navigator, useNav } from '../../app/Navigator'
-import { NavStack } from '../../app/navStack'
+import { useNav } from '../../app/Navigator'
+import { renderStack } from '../../test/navigator'
 import {
   type FilterLook,
   filterSheetRoute,
@@ -22,16 +22,12 @@ function Host({ name, look }: { name: string; look: FilterLook }) {
 }
 
 function setup(look: FilterLook = homeFilterLook) {
-  const stack = new NavStack({
-    element: (
-      <>
-        <Host name="Home filter" look={look} />
-        <Host name="Other filter" look={searchFilterLook} />
-      </>
-    ),
-    back: 'exit',
-  })
-  render(<Navigator stack={stack} systemBack={false} />)
+  const { stack } = renderStack(
+    <>
+      <Host name="Home filter" look={look} />
+      <Host name="Other filter" look={searchFilterLook} />
+    </>,
+  )
   const user = userEvent.setup()
   const open = async (name = 'Home filter') => {
     await user.click(screen.getByRole('button', { name }))

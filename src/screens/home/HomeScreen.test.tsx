@@ -1,9 +1,8 @@
-import { render, screen, within } from '@testing-library/react'
+import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { Navigator } from '../../app/Navigator'
-import { NavStack } from '../../app/navStack'
 import { resetHomeCart } from '../../data/cart'
+import { renderStack } from '../../test/navigator'
 import { HomeScreen } from './HomeScreen'
 
 vi.mock('./SearchScreen', () => ({ SearchScreen: () => <section aria-label="Search page" /> }))
@@ -14,8 +13,7 @@ vi.mock('../cart/MyCart', () => ({ MyCart: () => <section aria-label="Cart page"
 vi.mock('../detail/DetailProduct', () => ({ DetailProduct: () => <section aria-label="Detail page" /> }))
 
 function setup() {
-  const stack = new NavStack({ element: <HomeScreen />, back: 'exit' })
-  render(<Navigator stack={stack} systemBack={false} />)
+  const { stack } = renderStack(<HomeScreen />)
   return { stack, user: userEvent.setup() }
 }
 

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { renderOnStack } from '../detail/testing'
+import { renderOnStack } from '../../test/navigator'
 import { NotificationScreen } from './NotificationScreen'
 
 describe('NotificationScreen', () => {

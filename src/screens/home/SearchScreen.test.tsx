@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { logLine } from '../../platform/console'
-import { renderOnStack } from '../detail/testing'
+import { renderOnStack } from '../../test/navigator'
 import { bodyFor, SearchScreen } from './SearchScreen'
 
 vi.mock('../../platform/console', () => ({ logLine: vi.fn() }))

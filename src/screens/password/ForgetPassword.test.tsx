@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Navigator } from '../../app/Navigator'
-import { NavStack } from '../../app/navStack'
+import { renderStack } from '../../test/navigator'
 import { countryOf } from '../../ui/PhoneField'
 import { canRequestCode, ForgetPassword, invalidNumberMessage } from './ForgetPassword'
 
@@ -24,8 +23,7 @@ describe('ForgetPassword', () => {
   afterEach(() => vi.useRealTimers())
 
   it('refuses a short number with the snack bar for two seconds and stays', async () => {
-    const stack = new NavStack({ element: <p>login</p>, back: 'exit' })
-    render(<Navigator stack={stack} systemBack={false} />)
+    const { stack } = renderStack(<p>login</p>)
     act(() => void stack.push({ element: <ForgetPassword /> }))
 
     await userEvent.type(screen.getByRole('textbox', { name: 'Phone number' }), '987654321')

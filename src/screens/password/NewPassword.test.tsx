@@ -1,13 +1,11 @@
-import { act, render, screen } from '@testing-library/react'
+import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { Navigator } from '../../app/Navigator'
-import { NavStack } from '../../app/navStack'
+import { renderStack } from '../../test/navigator'
 import { NewPassword } from './NewPassword'
 
 function setup() {
-  const stack = new NavStack({ element: <p>code screen</p>, back: 'exit' })
-  render(<Navigator stack={stack} systemBack={false} />)
+  const { stack } = renderStack(<p>code screen</p>)
   act(() => void stack.push({ element: <NewPassword /> }))
   return {
     stack,

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Navigator } from '../../app/Navigator'
-import { NavStack } from '../../app/navStack'
+import { renderStack } from '../../test/navigator'
 import { OtpScreen, sentToMessage } from './OtpScreen'
 
 function open(props: { fromPasswordReset?: boolean } = {}) {
-  const stack = new NavStack({ element: <p>below</p>, back: 'exit' })
-  render(<Navigator stack={stack} systemBack={false} />)
+  const { stack } = renderStack(<p>below</p>)
   act(() => void stack.push({ element: <OtpScreen phoneNumber="9876543210" countryCode="+91" {...props} /> }))
   return stack
 }

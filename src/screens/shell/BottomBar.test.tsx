@@ -1,16 +1,14 @@
-import { act, render, screen, within } from '@testing-library/react'
+import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { Navigator } from '../../app/Navigator'
-import { NavStack } from '../../app/navStack'
 import { resetHomeCart } from '../../data/cart'
+import { renderStack } from '../../test/navigator'
 import { BottomBar } from './BottomBar'
 
 vi.mock('../detail/DetailProduct', () => ({ DetailProduct: () => <section aria-label="Detail page" /> }))
 
 function setup() {
-  const stack = new NavStack({ element: <BottomBar />, back: 'exit' })
-  render(<Navigator stack={stack} systemBack={false} />)
+  const { stack } = renderStack(<BottomBar />)
   return { stack, user: userEvent.setup() }
 }
 

@@ -1,13 +1,11 @@
-import { render, screen } from '@testing-library/react'
+import { screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
-import { Navigator } from '../../app/Navigator'
-import { NavStack } from '../../app/navStack'
+import { renderStack } from '../../test/navigator'
 import { RegisterPage } from './RegisterPage'
 
 function setup() {
-  const stack = new NavStack({ element: <RegisterPage />, back: 'exit' })
-  render(<Navigator stack={stack} systemBack={false} />)
+  const { stack } = renderStack(<RegisterPage />)
   return { stack, user: userEvent.setup(), number: screen.getByRole('textbox', { name: 'Mobile Number' }) }
 }
 

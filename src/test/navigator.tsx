@@ -1,7 +1,14 @@
 import { render } from '@testing-library/react'
 import type { ReactNode } from 'react'
-import { Navigator } from '../../app/Navigator'
-import { NavStack } from '../../app/navStack'
+import { Navigator } from '../app/Navigator'
+import { NavStack } from '../app/navStack'
+
+/** Renders `element` as the only route of a fresh stack, without the browser's back. */
+export function renderStack(element: ReactNode) {
+  const stack = new NavStack({ element, back: 'exit' })
+  const view = render(<Navigator stack={stack} systemBack={false} />)
+  return { stack, ...view }
+}
 
 /** Renders a screen on a stack over a stand-in page, so pops and pushes can be checked. */
 export function renderOnStack(element: ReactNode) {
