@@ -45,10 +45,14 @@ for (const theme of themes) {
     for (const [i, digit] of ['4', '8', '2'].entries()) {
       await screen.getByRole('textbox', { name: `Digit ${i + 1} of 6` }).fill(digit)
     }
+    // Stop the clock just after a tick, so the picture always reads 0:29.
+    await expect(screen.getByRole('timer')).toContainText('0:29')
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))
     await shot(page, 'otp-countdown', theme)
     await page.clock.runFor(31_000)
     await expect(screen.getByRole('button', { name: 'Resend Code' })).toBeVisible()
     await shot(page, 'otp-resend', theme)
+    await page.clock.resume()
     await screen.getByRole('button', { name: 'Confirm' }).click()
     screen = visiblePage(page)
     await screen.getByLabel('Password', { exact: true }).fill('Velvet#24')
