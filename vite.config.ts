@@ -1,10 +1,33 @@
 import react from '@vitejs/plugin-react'
+import type { Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
+
+// The splash is drawn in Manrope: fetch its Latin file with the page, so the first paint doesn't swap faces.
+function preloadSplashFont(): Plugin {
+  return {
+    name: 'preload-splash-font',
+    apply: 'build',
+    transformIndexHtml(_html, ctx) {
+      const file = Object.keys(ctx.bundle ?? {}).find((name) =>
+        /manrope-latin-wght-normal.*\.woff2$/.test(name),
+      )
+      if (!file) return []
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `/${file}`, crossorigin: '' },
+          injectTo: 'head',
+        },
+      ]
+    },
+  }
+}
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    preloadSplashFont(),
     VitePWA({
       // Test builds run without a service worker, so every journey starts from the network.
       injectRegister: mode === 'e2e' ? null : 'script-defer',
