@@ -16,11 +16,30 @@ if (import.meta.env.MODE === 'e2e') {
     SearchScreen: () => import('./screens/home/SearchScreen').then((m) => <m.SearchScreen />),
     NotificationScreen: () =>
       import('./screens/home/NotificationScreen').then((m) => <m.NotificationScreen />),
+    MyCart: () => import('./screens/cart/MyCart').then((m) => <m.MyCart />),
+    CheckOutScreen: () =>
+      import('./screens/cart/CheckOutScreen').then((m) => <m.CheckOutScreen voucher="" />),
+    DeliveryAddress: () => import('./screens/cart/DeliveryAddress').then((m) => <m.DeliveryAddress />),
+    UseVoucher: () => import('./screens/cart/UseVoucher').then((m) => <m.UseVoucher />),
+    Orders: () => import('./screens/orders/Orders').then((m) => <m.Orders />),
+    OrderDetailsScreen: () =>
+      import('./screens/orders/OrderDetailsScreen').then((m) => <m.OrderDetailsScreen />),
+    TrackOrder: () => import('./screens/orders/TrackOrder').then((m) => <m.TrackOrder />),
+    HowWasYourOrder: () => import('./screens/orders/HowWasYourOrder').then((m) => <m.HowWasYourOrder />),
+    WishlistScreen: () => import('./screens/profile/WishlistScreen').then((m) => <m.WishlistScreen />),
+    EditProfile: () => import('./screens/profile/EditProfile').then((m) => <m.EditProfile />),
+    NotificationProfile: () =>
+      import('./screens/profile/NotificationProfile').then((m) => <m.NotificationProfile />),
+    SecurityScreen: () => import('./screens/profile/SecurityScreen').then((m) => <m.SecurityScreen />),
+    Wallet: () => import('./screens/profile/Wallet').then((m) => <m.Wallet />),
+    ContactUs: () => import('./screens/profile/ContactUs').then((m) => <m.ContactUs />),
   }
-  const open = async (name: string) => {
+  // 'replace' puts the screen alone at the root; 'push' lays it over what is shown.
+  const open = async (name: string, how: 'replace' | 'push' = 'replace') => {
     const element = await screens[name]?.()
     if (!element) throw new Error(`cannot open ${name}`)
-    stack.replaceTop({ element, back: 'exit' })
+    if (how === 'push') stack.push({ element })
+    else stack.replaceTop({ element, back: 'exit' })
   }
   Object.assign(window, { velmora: { setDark: (v: boolean) => (colorProvider().isDark = v), open } })
 }

@@ -37,10 +37,18 @@ export async function openApp(page: Page, options: { dark?: boolean } = {}): Pro
   await expect(visiblePage(page).getByRole('button', { name: 'Next' })).toBeVisible()
 }
 
-/** Test builds: puts a screen by name ('BottomBar', 'DetailProduct', …) in place of the top one. */
-export async function openScreen(page: Page, name: string): Promise<void> {
+/**
+ * Test builds: puts a screen by name ('BottomBar', 'DetailProduct', …) in place of the top one,
+ * or with `push` lays it over the screen shown, so its back pops to that screen.
+ */
+export async function openScreen(
+  page: Page,
+  name: string,
+  how: 'replace' | 'push' = 'replace',
+): Promise<void> {
   await page.evaluate(
-    (n) => (window as unknown as { velmora: { open(n: string): Promise<void> } }).velmora.open(n),
-    name,
+    ([n, h]) =>
+      (window as unknown as { velmora: { open(n: string, h: string): Promise<void> } }).velmora.open(n, h),
+    [name, how] as const,
   )
 }

@@ -1,4 +1,5 @@
-import { type ComponentType, type KeyboardEvent, useId, useState } from 'react'
+import { type ComponentType, type KeyboardEvent, Suspense, useId, useState } from 'react'
+import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
@@ -19,8 +20,12 @@ function EmptyTab() {
   return <div className={styles.empty} />
 }
 
-// The screen of each tab, in tab order.
-const tabScreens: ComponentType[] = [HomeScreen, EmptyTab, EmptyTab, EmptyTab]
+const LikesScreen = lazyScreen(() => import('../likes/LikesScreen').then((m) => m.LikesScreen))
+const OrderScreen = lazyScreen(() => import('../orders/OrderScreen').then((m) => m.OrderScreen))
+const ProfileScreen = lazyScreen(() => import('../profile/ProfileScreen').then((m) => m.ProfileScreen))
+
+// The screen of each tab, in tab order. Home comes with the shell; the others load on demand.
+const tabScreens: ComponentType[] = [HomeScreen, LikesScreen, OrderScreen, ProfileScreen]
 
 /** The signed-in shell: the chosen tab's screen under a floating bar of four tabs. */
 export function BottomBar() {
@@ -28,6 +33,7 @@ export function BottomBar() {
   useIsDark()
   const [selectedIndex, setSelectedIndex] = useState(0)
   const ids = useId()
+  usePrefetch(LikesScreen, OrderScreen, ProfileScreen)
 
   // Another tab's screen starts afresh; the chosen one keeps its state.
   const _onTabTapped = (index: number) => setSelectedIndex(index)
@@ -58,7 +64,10 @@ export function BottomBar() {
         id={`${ids}-panel`}
         aria-labelledby={`${ids}-${selectedIndex}`}
       >
-        <Screen key={selectedIndex} />
+        {/* A tab still loading keeps the bar in place. */}
+        <Suspense fallback={<EmptyTab />}>
+          <Screen key={selectedIndex} />
+        </Suspense>
       </div>
       <nav className={styles.bar} aria-label="Tabs">
         <div className={styles.items} role="tablist" aria-label="Tabs" onKeyDown={onKeyDown}>
