@@ -64,9 +64,9 @@ export function BottomBar() {
         id={`${ids}-panel`}
         aria-labelledby={`${ids}-${selectedIndex}`}
       >
-        {/* A tab still loading keeps the bar in place. */}
-        <Suspense fallback={<EmptyTab />}>
-          <Screen key={selectedIndex} />
+        {/* Keyed, so a switch drops the last tab's screen even while the next one is loading. */}
+        <Suspense key={selectedIndex} fallback={<EmptyTab />}>
+          <Screen />
         </Suspense>
       </div>
       <nav className={styles.bar} aria-label="Tabs">
