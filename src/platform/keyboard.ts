@@ -1,0 +1,46 @@
+import { useSyncExternalStore } from 'react'
+
+// The on-screen keyboard's height. Phones keep the layout at full height while the keyboard is up
+// (the viewport tag leaves `interactive-widget` at its default), so the shell never jumps; the
+// screens that must keep a foot button or a field in view read the covered height from here.
+
+/** The parts of `window` the keyboard inset is read from; a fake stands in for it in tests. */
+export interface KeyboardWindow {
+  innerHeight: number
+  visualViewport:
+    | (Pick<VisualViewport, 'height' | 'offsetTop' | 'scale'> &
+        Pick<EventTarget, 'addEventListener' | 'removeEventListener'>)
+    | null
+}
+
+/** Less than this is a browser's toolbar sliding, not a keyboard. */
+const minKeyboard = 80
+
+/** How much of the layout viewport's bottom the on-screen keyboard covers, in CSS px. */
+export function keyboardInset(win: KeyboardWindow): number {
+  const vv = win.visualViewport
+  // A pinch-zoomed page shrinks the visual viewport too: that is not a keyboard.
+  if (!vv || Math.abs(vv.scale - 1) > 0.01) return 0
+  const covered = Math.round(win.innerHeight - vv.height - vv.offsetTop)
+  return covered >= minKeyboard ? covered : 0
+}
+
+export function subscribeKeyboardInset(win: KeyboardWindow, listener: () => void): () => void {
+  const vv = win.visualViewport
+  if (!vv) return () => {}
+  vv.addEventListener('resize', listener)
+  vv.addEventListener('scroll', listener)
+  return () => {
+    vv.removeEventListener('resize', listener)
+    vv.removeEventListener('scroll', listener)
+  }
+}
+
+const subscribe = (listener: () => void) => subscribeKeyboardInset(window, listener)
+const read = () => keyboardInset(window)
+const none = () => 0
+
+/** The keyboard's height now, redrawn as it opens, closes or changes. */
+export function useKeyboardInset(): number {
+  return useSyncExternalStore(subscribe, read, none)
+}
