@@ -1,4 +1,5 @@
-import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react'
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react'
+import { useKeyboardInset } from '../platform/keyboard'
 import styles from './Overlay.module.css'
 
 interface FrameProps {
@@ -48,67 +49,154 @@ export function DialogFrame({
 
 const closeShare = 0.25
 const flickSpeed = 0.6 // px per ms
+const slop = 8
 
-function startsInsideScrolledArea(target: EventTarget | null, panel: HTMLElement): boolean {
+/** Fields and sliders keep their own drags. */
+function startsOnOwnDrag(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest('input, textarea, select, [data-no-drag]') !== null
+}
+
+/** Whether anything between the finger and the sheet can still scroll up (is scrolled down). */
+function contentScrolled(target: EventTarget | null, panel: HTMLElement): boolean {
   for (let el = target instanceof HTMLElement ? target : null; el && el !== panel; el = el.parentElement) {
-    if (el.matches('input, textarea, select, [data-no-drag]')) return true
-    if (el.scrollHeight > el.clientHeight && el.scrollTop > 0) return true
+    if (el.scrollTop > 0) return true
   }
-  return false
+  return panel.scrollTop > 0
+}
+
+interface Drag {
+  x: number
+  y: number
+  t: number
+  /** Undecided until the finger has moved past the slop; then the sheet follows it or the content scrolls. */
+  mode: 'undecided' | 'sheet' | 'content'
+}
+
+/**
+ * The sheet's drag-down: it follows a finger or a mouse only while the content under it is at its
+ * top, so a scrolled list scrolls back first, as on a phone. Touch goes through touch events
+ * because only a cancelled touchmove keeps the browser from taking the gesture for a scroll.
+ */
+function useSheetDrag(ref: RefObject<HTMLDivElement | null>, onDismiss: () => void) {
+  const [offset, setOffset] = useState(0)
+  const [dragging, setDragging] = useState(false)
+  const [leaving, setLeaving] = useState(false)
+  const drag = useRef<Drag | null>(null)
+  const dismiss = useRef(onDismiss)
+  dismiss.current = onDismiss
+
+  useEffect(() => {
+    const panel = ref.current
+    if (!panel) return
+
+    const start = (target: EventTarget | null, x: number, y: number, t: number) => {
+      drag.current = startsOnOwnDrag(target) ? null : { x, y, t, mode: 'undecided' }
+    }
+    // Says whether the sheet takes this move.
+    const move = (target: EventTarget | null, x: number, y: number): boolean => {
+      const d = drag.current
+      if (!d || d.mode === 'content') return false
+      const dx = x - d.x
+      const dy = y - d.y
+      if (d.mode === 'undecided') {
+        if (Math.abs(dx) > Math.abs(dy) || dy < 0 || contentScrolled(target, panel)) {
+          // Sideways chips, an upward scroll or a scrolled list: the content has it.
+          if (Math.abs(dx) > slop || Math.abs(dy) > slop || contentScrolled(target, panel)) d.mode = 'content'
+          return false
+        }
+        if (dy < slop) return true
+        d.mode = 'sheet'
+        setDragging(true)
+      }
+      setOffset(Math.max(0, dy - slop))
+      return true
+    }
+    const end = (y: number, t: number) => {
+      const d = drag.current
+      drag.current = null
+      if (d?.mode !== 'sheet') return
+      setDragging(false)
+      const dy = Math.max(0, y - d.y - slop)
+      const speed = dy / Math.max(1, t - d.t)
+      if (dy <= panel.offsetHeight * closeShare && speed <= flickSpeed) setOffset(0)
+      else if (matchMedia('(prefers-reduced-motion: reduce)').matches) dismiss.current()
+      else setLeaving(true)
+    }
+
+    const finger = (e: TouchEvent) => e.touches[0] ?? e.changedTouches[0]
+    const onTouchStart = (e: TouchEvent) => {
+      const f = finger(e)
+      if (e.touches.length > 1) drag.current = null
+      else if (f) start(e.target, f.clientX, f.clientY, e.timeStamp)
+    }
+    const onTouchMove = (e: TouchEvent) => {
+      const f = finger(e)
+      if (f && move(e.target, f.clientX, f.clientY) && e.cancelable) e.preventDefault()
+    }
+    const onTouchEnd = (e: TouchEvent) => {
+      const f = e.changedTouches[0]
+      if (f) end(f.clientY, e.timeStamp)
+    }
+    // Mouse and pen; touch has its own events above.
+    const onPointerDown = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch' && e.button === 0) start(e.target, e.clientX, e.clientY, e.timeStamp)
+    }
+    const onPointerMove = (e: PointerEvent) => {
+      if (e.pointerType === 'touch' || !drag.current) return
+      if (move(e.target, e.clientX, e.clientY) && drag.current?.mode === 'sheet') {
+        if (!panel.hasPointerCapture(e.pointerId)) panel.setPointerCapture(e.pointerId)
+      }
+    }
+    const onPointerUp = (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') end(e.clientY, e.timeStamp)
+    }
+
+    const passive = { passive: true }
+    panel.addEventListener('touchstart', onTouchStart, passive)
+    panel.addEventListener('touchmove', onTouchMove, { passive: false })
+    panel.addEventListener('touchend', onTouchEnd, passive)
+    panel.addEventListener('touchcancel', onTouchEnd, passive)
+    panel.addEventListener('pointerdown', onPointerDown)
+    panel.addEventListener('pointermove', onPointerMove)
+    panel.addEventListener('pointerup', onPointerUp)
+    panel.addEventListener('pointercancel', onPointerUp)
+    return () => {
+      panel.removeEventListener('touchstart', onTouchStart)
+      panel.removeEventListener('touchmove', onTouchMove)
+      panel.removeEventListener('touchend', onTouchEnd)
+      panel.removeEventListener('touchcancel', onTouchEnd)
+      panel.removeEventListener('pointerdown', onPointerDown)
+      panel.removeEventListener('pointermove', onPointerMove)
+      panel.removeEventListener('pointerup', onPointerUp)
+      panel.removeEventListener('pointercancel', onPointerUp)
+    }
+  }, [ref])
+
+  return { offset, dragging, leaving }
 }
 
 /** A bottom sheet: sits on the bottom edge, closes on a tap outside or a drag down. */
 export function SheetFrame({ label, maxHeight, onDismiss, children }: FrameProps & { maxHeight: number }) {
   const ref = useInitialFocus()
-  const [offset, setOffset] = useState(0)
-  const [leaving, setLeaving] = useState(false)
-  const drag = useRef<{ id: number; x: number; y: number; t: number; active: boolean } | null>(null)
-
-  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (!ref.current || startsInsideScrolledArea(e.target, ref.current)) return
-    drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, t: e.timeStamp, active: false }
-  }
-  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current
-    if (!d || d.id !== e.pointerId) return
-    const dy = e.clientY - d.y
-    if (!d.active) {
-      if (dy < 8 || Math.abs(e.clientX - d.x) > dy) return
-      d.active = true
-      e.currentTarget.setPointerCapture(e.pointerId)
-    }
-    setOffset(Math.max(0, dy))
-  }
-  const onPointerUp = (e: ReactPointerEvent<HTMLDivElement>) => {
-    const d = drag.current
-    drag.current = null
-    if (!d?.active) return
-    const dy = Math.max(0, e.clientY - d.y)
-    const speed = dy / Math.max(1, e.timeStamp - d.t)
-    const height = ref.current?.offsetHeight ?? 1
-    if (dy <= height * closeShare && speed <= flickSpeed) setOffset(0)
-    else if (matchMedia('(prefers-reduced-motion: reduce)').matches) onDismiss()
-    else setLeaving(true)
-  }
+  const { offset, dragging, leaving } = useSheetDrag(ref, onDismiss)
+  // The keyboard covers the bottom of the layout: lift the content above it.
+  const keyboard = useKeyboardInset()
 
   return (
     <div className={`${styles.overlay} ${styles.bottom}`}>
       <div className={styles.barrier} onClick={onDismiss} aria-hidden="true" />
       <div
         ref={ref}
-        className={`${styles.sheet} ${drag.current?.active ? styles.dragging : ''}`}
+        className={`${styles.sheet} ${dragging ? styles.dragging : ''}`}
         style={{
           maxHeight: `${maxHeight * 100}cqh`,
+          paddingBottom: keyboard || undefined,
           transform: leaving ? 'translateY(100%)' : offset ? `translateY(${offset}px)` : undefined,
         }}
         role="dialog"
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
         onTransitionEnd={(e) => {
           if (leaving && e.target === e.currentTarget) onDismiss()
         }}

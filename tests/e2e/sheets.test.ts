@@ -1,0 +1,83 @@
+import { expect, type Locator, type Page, test } from '@playwright/test'
+import { visiblePage, watchConsole } from './app'
+import { openShell } from './home'
+import { openLogin } from './signin'
+import { touchDragBy } from './touch'
+
+// Sheets follow a finger: real touch events, so the browser's own scrolling gets its say.
+
+const filterSheet = (page: Page) => page.getByRole('dialog', { name: 'Filter' })
+
+async function openHomeFilter(page: Page): Promise<Locator> {
+  await visiblePage(page).getByRole('button', { name: 'Filter' }).click()
+  await expect(filterSheet(page)).toBeVisible()
+  return filterSheet(page)
+}
+
+async function openSearchFilter(page: Page): Promise<Locator> {
+  await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click()
+  await visiblePage(page).getByRole('button', { name: 'Filter' }).click()
+  await expect(filterSheet(page)).toBeVisible()
+  return filterSheet(page)
+}
+
+const starts: [string, (sheet: Locator) => Locator][] = [
+  ['the grab handle', (sheet) => sheet.locator('[class*="handle"]')],
+  ['the title', (sheet) => sheet.getByRole('heading', { name: 'Filter' })],
+  ['a chip row', (sheet) => sheet.getByRole('group', { name: 'Categories' })],
+]
+
+for (const [host, open] of [
+  ['Home', openHomeFilter],
+  ['search', openSearchFilter],
+] as const) {
+  for (const [where, start] of starts) {
+    test(`${host}'s filter sheet closes on a finger drag down from ${where}`, async ({ page }) => {
+      const problems = watchConsole(page)
+      await openShell(page)
+      const sheet = await open(page)
+      await touchDragBy(start(sheet), 0, 320)
+      await expect(sheet).toHaveCount(0)
+      expect(problems).toEqual([])
+    })
+  }
+}
+
+test('a short finger drag springs back; a sideways swipe on the chips scrolls them and keeps the sheet', async ({
+  page,
+}) => {
+  await openShell(page)
+  const sheet = await openHomeFilter(page)
+  await touchDragBy(sheet.getByRole('heading', { name: 'Filter' }), 0, 60, { holdMs: 200 })
+  await page.waitForTimeout(300)
+  await expect(sheet).toBeVisible()
+  const top = (await sheet.boundingBox())!.y
+  const sort = sheet.getByRole('group', { name: 'Categories' })
+  await touchDragBy(sort, -200, 8, { at: { x: 0.9 } })
+  await page.waitForTimeout(300)
+  await expect(sheet).toBeVisible()
+  expect((await sheet.boundingBox())!.y).toBeCloseTo(top, 0)
+  expect(await sort.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
+})
+
+test('the country picker: a scrolled list scrolls back under the finger; from the handle the sheet closes', async ({
+  page,
+}) => {
+  await openLogin(page)
+  await visiblePage(page).getByRole('button', { name: 'Country: India +91' }).click()
+  const picker = page.getByRole('dialog', { name: 'Choose country' })
+  const list = picker.getByRole('list', { name: 'Countries' })
+  // It opens on India, far down the list.
+  const before = await list.evaluate((el) => el.scrollTop)
+  expect(before).toBeGreaterThan(500)
+  const box = (await picker.boundingBox())!
+  await touchDragBy(list, 0, 250, { at: { y: 0.2 } })
+  await page.waitForTimeout(300)
+  await expect(picker).toBeVisible()
+  expect((await picker.boundingBox())!.y).toBeCloseTo(box.y, 0)
+  expect(await list.evaluate((el) => el.scrollTop)).toBeLessThan(before - 150)
+
+  await touchDragBy(picker.locator('[class*="handle"]'), 0, 400)
+  await expect(picker).toHaveCount(0)
+  await expect(visiblePage(page).getByRole('button', { name: 'Country: India +91' })).toBeFocused()
+})
