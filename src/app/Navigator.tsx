@@ -5,18 +5,33 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react'
 import { installSystemBack } from '../platform/history'
+import { useKeyboardInset } from '../platform/keyboard'
 import { DialogFrame, SheetFrame } from '../ui/Overlay'
 import styles from './Navigator.module.css'
 import type { NavStack, Route, RouteInit } from './navStack'
 
 const StackContext = createContext<NavStack | null>(null)
 const RouteKeyContext = createContext<string>('')
+const KeepHeightContext = createContext<(keep: boolean) => void>(() => {})
+
+/**
+ * A page shrinks above the on-screen keyboard, so its foot button and focused field stay in view.
+ * A screen that must keep its full height under the keyboard (the shell, a pinned panel) calls this.
+ */
+export function useKeepHeightUnderKeyboard(): void {
+  const keep = useContext(KeepHeightContext)
+  useLayoutEffect(() => {
+    keep(true)
+    return () => keep(false)
+  }, [keep])
+}
 
 export interface Nav {
   push(init: RouteInit): void
@@ -108,6 +123,16 @@ const doubleTapMs = 500
 
 function RouteLayer({ route, top, covered, still, onDismiss }: RouteLayerProps) {
   const cameOnTop = useRef(Number.NEGATIVE_INFINITY)
+  const [keepsHeight, setKeepsHeight] = useState(false)
+  const keyboard = useKeyboardInset()
+  const lift = route.kind === 'page' && top && !keepsHeight ? keyboard : 0
+  const layer = useRef<HTMLDivElement>(null)
+  // Once the page has shrunk, bring the field being typed in back into view.
+  useEffect(() => {
+    const focused = document.activeElement
+    if (lift && focused instanceof HTMLElement && layer.current?.contains(focused))
+      focused.scrollIntoView({ block: 'nearest' })
+  }, [lift])
   useEffect(() => {
     if (top) cameOnTop.current = performance.now()
   }, [top])
@@ -133,16 +158,20 @@ function RouteLayer({ route, top, covered, still, onDismiss }: RouteLayerProps) 
   }
   return (
     <RouteKeyContext.Provider value={route.key}>
-      <div
-        className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''}`}
-        data-route={route.kind}
-        data-top={top || undefined}
-        inert={!top}
-        aria-hidden={covered || undefined}
-        onClickCapture={dropLateDoubleTap}
-      >
-        {body}
-      </div>
+      <KeepHeightContext.Provider value={setKeepsHeight}>
+        <div
+          ref={layer}
+          style={lift ? { bottom: lift } : undefined}
+          className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''}`}
+          data-route={route.kind}
+          data-top={top || undefined}
+          inert={!top}
+          aria-hidden={covered || undefined}
+          onClickCapture={dropLateDoubleTap}
+        >
+          {body}
+        </div>
+      </KeepHeightContext.Provider>
     </RouteKeyContext.Provider>
   )
 }

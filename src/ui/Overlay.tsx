@@ -30,8 +30,12 @@ export function DialogFrame({
   children,
 }: FrameProps & { align: 'bottom' | 'center' }) {
   const ref = useInitialFocus()
+  const keyboard = useKeyboardInset()
   return (
-    <div className={`${styles.overlay} ${align === 'center' ? styles.center : styles.bottom}`}>
+    <div
+      className={`${styles.overlay} ${align === 'center' ? styles.center : styles.bottom}`}
+      style={keyboard ? { paddingBottom: keyboard } : undefined}
+    >
       <div className={styles.barrier} onClick={onDismiss} aria-hidden="true" />
       <div
         ref={ref}

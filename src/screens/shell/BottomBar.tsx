@@ -1,5 +1,6 @@
 import { type ComponentType, type KeyboardEvent, Suspense, useId, useState } from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
+import { useKeepHeightUnderKeyboard } from '../../app/Navigator'
 import { role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
@@ -31,6 +32,8 @@ const tabScreens: ComponentType[] = [HomeScreen, LikesScreen, OrderScreen, Profi
 export function BottomBar() {
   // Subscribes the shell to the theme, so a switch redraws the bar at once.
   useIsDark()
+  // The tabs and the floating bar stay where they are when a keyboard opens.
+  useKeepHeightUnderKeyboard()
   const [selectedIndex, setSelectedIndex] = useState(0)
   const ids = useId()
   usePrefetch(LikesScreen, OrderScreen, ProfileScreen)
