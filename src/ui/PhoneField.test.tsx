@@ -125,4 +125,24 @@ describe('PhoneField', () => {
     expect(found).toEqual(names)
     if (names.length === 0) expect(within(picker).getByRole('status')).toHaveTextContent('No country found')
   })
+
+  it('draws flags as pictures named after their country, in the field and in the picker', async () => {
+    const { user } = setup()
+    const flag = (scope: HTMLElement, name: string) => within(scope).getByAltText(name)
+    const country = screen.getByRole('button', { name: /^Country:/ })
+    expect(flag(country, 'India')).toHaveAttribute('src', expect.stringMatching(/IN\.svg/))
+    await user.click(country)
+    const picker = screen.getByRole('dialog', { name: 'Choose country' })
+    for (const [name, code] of [
+      ['India', 'IN'],
+      ['United States', 'US'],
+      ['Japan', 'JP'],
+    ])
+      expect(flag(picker, name!)).toHaveAttribute('src', expect.stringMatching(new RegExp(`${code}\\.svg`)))
+    // No emoji: Windows shows them as two letters.
+    expect(picker.textContent).not.toMatch(/\p{Regional_Indicator}/u)
+    await user.type(within(picker).getByRole('searchbox', { name: 'Search country' }), 'japan')
+    await user.click(within(picker).getByRole('button', { name: 'Japan +81' }))
+    expect(flag(screen.getByRole('button', { name: /^Country:/ }), 'Japan')).toBeInTheDocument()
+  })
 })

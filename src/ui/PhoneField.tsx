@@ -20,7 +20,6 @@ export interface Country {
   name: string
   /** "+" and the calling code, e.g. "+91". */
   dialCode: string
-  flag: string
   /** Allowed lengths of a mobile number without the dial code, shortest first. */
   lengths: number[]
 }
@@ -33,9 +32,35 @@ export interface PhoneChange {
   country: Country
 }
 
-/** The flag emoji built from the two regional-indicator letters of an ISO code. */
-export function flagOf(code: string): string {
-  return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65))
+// One small SVG file per flag, fetched only when its row is drawn. Pictures, not emoji:
+// Windows has no flag emoji and would show the two letters instead.
+const flagFiles = import.meta.glob<string>('/node_modules/country-flag-icons/3x2/*.svg', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+})
+
+/** The URL of a country's 3:2 flag picture, if there is one. */
+export function flagUrl(code: string): string | undefined {
+  return flagFiles[`/node_modules/country-flag-icons/3x2/${code.toUpperCase()}.svg`]
+}
+
+/** A country's flag, named after the country; an empty box of the same size where none is drawn. */
+function Flag({ country, lazy = false }: { country: Country; lazy?: boolean }) {
+  const src = flagUrl(country.code)
+  if (!src) return <span className={styles.flag} />
+  return (
+    <img
+      className={styles.flag}
+      src={src}
+      alt={country.name}
+      width={24}
+      height={16}
+      loading={lazy ? 'lazy' : undefined}
+      decoding="async"
+      draggable={false}
+    />
+  )
 }
 
 // The typings leave out the per-type plans that the metadata carries.
@@ -58,7 +83,6 @@ export function allCountries(): Country[] {
         code,
         name: names.of(code) ?? code,
         dialCode: `+${getCountryCallingCode(code, metadata)}`,
-        flag: flagOf(code),
         lengths: [...lengths].sort((a, b) => a - b),
       }
     })
@@ -193,9 +217,7 @@ export function PhoneField({
           aria-haspopup="dialog"
           onClick={openPicker}
         >
-          <span className={styles.flag} aria-hidden="true">
-            {country.flag}
-          </span>
+          <Flag country={country} />
           <span className={styles.dial}>{country.dialCode}</span>
           <ChevronDown size={18} color={role('hintGrey')} aria-hidden="true" />
         </button>
@@ -283,9 +305,7 @@ export function CountryPicker({ selected, onSelect }: PickerProps) {
                 nav.popSelf()
               }}
             >
-              <span className={styles.flag} aria-hidden="true">
-                {c.flag}
-              </span>
+              <Flag country={c} lazy />
               <span className={styles.name}>{c.name}</span>
               <span className={styles.code}>{c.dialCode}</span>
               <span className={styles.tick} aria-hidden="true">
