@@ -17,3 +17,21 @@ export function whenIdle(action: () => void): () => void {
   }
   return delay(200, action)
 }
+
+/** Wall-clock time in ms: it keeps running while the phone sleeps, unlike a count of timer ticks. */
+export function now(): number {
+  return Date.now()
+}
+
+/** Calls `action` whenever the page comes back to the foreground. */
+export function whenShownAgain(action: () => void): () => void {
+  const onChange = () => {
+    if (document.visibilityState === 'visible') action()
+  }
+  document.addEventListener('visibilitychange', onChange)
+  window.addEventListener('pageshow', onChange)
+  return () => {
+    document.removeEventListener('visibilitychange', onChange)
+    window.removeEventListener('pageshow', onChange)
+  }
+}

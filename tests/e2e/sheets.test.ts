@@ -81,3 +81,14 @@ test('the country picker: a scrolled list scrolls back under the finger; from th
   await expect(picker).toHaveCount(0)
   await expect(visiblePage(page).getByRole('button', { name: 'Country: India +91' })).toBeFocused()
 })
+
+for (const [theme, dark, colour] of [
+  ['light', false, 'rgb(26, 27, 37)'],
+  ['dark', true, 'rgb(255, 255, 255)'],
+] as const) {
+  test(`"Done" reads on its grey in the ${theme} palette`, async ({ page }) => {
+    await openShell(page, { dark })
+    const sheet = await openHomeFilter(page)
+    await expect(sheet.getByRole('button', { name: 'Done' })).toHaveCSS('color', colour)
+  })
+}

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, type Locator, test } from '@playwright/test'
 import { topRoute, visiblePage, watchConsole } from './app'
 import {
   consoleLines,
@@ -110,7 +110,7 @@ test('registration: code screen, success dialog closed by its barrier, then the 
   await screen.getByRole('button', { name: 'Register' }).dblclick()
   screen = visiblePage(page)
   await expect(screen.getByRole('heading', { name: 'OTP Code Verification' })).toBeVisible()
-  await expect(screen.getByText('We have sent an OTP code to your Mobile No +91 123xxxx45')).toBeVisible()
+  await expect(screen.getByText('We have sent an OTP code to your Mobile No +91 1234xxxx45')).toBeVisible()
   expect(lines).toEqual(['~~~~~~~~~~~~~~~~~~~~~~~~~~~~ Validation :: null'])
 
   // Back returns to the form as it was.
@@ -235,4 +235,18 @@ test('the countdown runs on the clock and starts over at 0:30 each time the code
   await expect(visiblePage(page).getByRole('heading', { name: 'Reset Your Password' })).toBeVisible()
   await page.goBack()
   await expect(visiblePage(page).getByRole('heading', { name: 'Hi, Welcome Back 👋' })).toBeVisible()
+})
+
+test('the rules beside "Or Sign in with" keep their share of the screen width', async ({ page }) => {
+  await openWelcomeScreen(page)
+  const widths = (screen: Locator) =>
+    screen
+      .getByText('Or Sign in with')
+      .locator('xpath=..')
+      .evaluate((row) => [...row.children].map((el) => el.getBoundingClientRect().width))
+  const welcome = await widths(visiblePage(page))
+  expect([welcome[0], welcome[2]]).toEqual([136.5, 136.5])
+  await visiblePage(page).getByRole('button', { name: 'Sign in with Email' }).click()
+  const login = await widths(visiblePage(page))
+  expect([login[0], login[2]]).toEqual([117, 117])
 })

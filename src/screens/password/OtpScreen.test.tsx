@@ -15,7 +15,8 @@ const resendLine = () =>
 
 describe('sentToMessage', () => {
   it.each([
-    ['12345', '+91 123xxxx45'],
+    ['59876', '+91 5987xxxx76'],
+    ['598761', '+91 5987xxxx61'],
     ['9876543210', '+91 9876xxxx10'],
     ['987654321012', '+91 9876xxxx12'],
   ])('hides the middle of %s', (number, shown) => {
@@ -48,6 +49,29 @@ describe('OtpScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Resend Code' }))
     tick(5)
     expect(resendLine()).toBe('Resend Code')
+  })
+
+  it.each([
+    // A background tab or a sleeping phone: no tick for 29 s, then the page is seen again.
+    ['comes back after 29 s without a tick', 29_000, 'show', 'Re-send Code in 0:1'],
+    ['comes back after 45 s', 45_000, 'show', 'Resend Code'],
+    ['gets its next tick 20.5 s late', 20_500, 'tick', 'Re-send Code in 0:9'],
+  ])('keeps time when the screen %s', (_, jumpMs, how, line) => {
+    open()
+    const start = Date.now()
+    vi.setSystemTime(start + jumpMs)
+    if (how === 'show') act(() => void document.dispatchEvent(new Event('visibilitychange')))
+    else tick(1)
+    expect(resendLine()).toBe(line)
+  })
+
+  it('never counts up again when the clock is set back', () => {
+    open()
+    tick(10)
+    expect(resendLine()).toBe('Re-send Code in 0:20')
+    vi.setSystemTime(Date.now() - 8_000)
+    tick(1)
+    expect(resendLine()).toBe('Re-send Code in 0:20')
   })
 
   it('stops its timer when it leaves the stack mid-countdown', () => {

@@ -3,7 +3,7 @@ import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { argb, role } from '../../app/theme'
 import { logLine } from '../../platform/console'
-import { every } from '../../platform/timers'
+import { delay, now, whenShownAgain } from '../../platform/timers'
 import { commonButton, customText } from '../../ui/controls'
 import { OtpField } from '../../ui/OtpField'
 import styles from './OtpScreen.module.css'
@@ -25,22 +25,43 @@ interface OtpScreenProps {
 }
 
 /**
- * Where the code went: the first four and the last two characters of the number, "xxxx" for the
- * rest. A number too short to hide anything never shows a character twice.
+ * Where the code went: the first four and the last two characters of the number, with "xxxx" between
+ * them. A short number shows some digits in both slices; they are all the shopper's own.
  */
 export function sentToMessage(countryCode: string, phoneNumber: string): string {
-  const head = phoneNumber.slice(0, Math.max(0, Math.min(4, phoneNumber.length - 2)))
-  return `We have sent an OTP code to your Mobile No ${countryCode} ${head}xxxx${phoneNumber.slice(-2)}`
+  return `We have sent an OTP code to your Mobile No ${countryCode} ${phoneNumber.slice(0, 4)}xxxx${phoneNumber.slice(-2)}`
 }
 
-/** Counts `secondsLeft` down once a second from 30; the tick after 0 ends the timer. */
+/** Seconds left of the countdown `elapsedMs` after it started: 30 at first, 0 once 30 s have gone. */
+export function secondsLeftAt(elapsedMs: number): number {
+  return Math.max(0, countdownFrom - Math.floor(Math.max(0, elapsedMs) / 1000))
+}
+
+/**
+ * Counts `secondsLeft` down from 30, one step a second. The seconds come from the time the
+ * countdown started, not from a count of ticks: a sleeping phone or a background tab fires timers
+ * late or seldom, and the line must still read right the moment the screen is seen again.
+ */
 function startTimer(setSecondsLeft: (seconds: number) => void): () => void {
-  let left = countdownFrom
-  const stop = every(1000, () => {
-    if (left < 1) return stop()
-    left -= 1
-    setSecondsLeft(left)
-  })
+  const startedAt = now()
+  let shown = countdownFrom
+  let cancelTick = () => {}
+  const update = () => {
+    cancelTick()
+    const elapsed = now() - startedAt
+    // A clock set back never winds the countdown up again.
+    shown = Math.min(shown, secondsLeftAt(elapsed))
+    setSecondsLeft(shown)
+    if (shown === 0) return stop()
+    // The next whole second after the start.
+    cancelTick = delay(1000 - (Math.max(0, elapsed) % 1000), update)
+  }
+  const stopShown = whenShownAgain(update)
+  const stop = () => {
+    cancelTick()
+    stopShown()
+  }
+  cancelTick = delay(1000, update)
   return stop
 }
 
