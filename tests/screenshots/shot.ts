@@ -7,7 +7,18 @@ export const themes = ['light', 'dark'] as const
  * `settleMs` is the real time given to what the fake clock does not drive.
  */
 export async function shot(page: Page, name: string, theme: string, settleMs = 350) {
-  await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
+  // A lazy picture out of view never loads, so its decode would never settle.
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.images]
+        .filter((i) => {
+          if (i.loading !== 'lazy' || i.complete) return true
+          const r = i.getBoundingClientRect()
+          return r.bottom > 0 && r.top < innerHeight && r.width > 0
+        })
+        .map((i) => i.decode().catch(() => {})),
+    ),
+  )
   await page.clock.runFor(400)
   await page.waitForTimeout(settleMs)
   await page.screenshot({ path: `screenshots/${name}-${theme}.png` })
