@@ -1,7 +1,54 @@
 import react from '@vitejs/plugin-react'
 import type { Plugin } from 'vite'
+import { loadEnv } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
+
+/** Where the tracking map's style lives unless VITE_MAP_STYLE_URL says otherwise: keyless, vector. */
+export const defaultMapStyle = 'https://tiles.openfreemap.org/styles/liberty'
+
+/**
+ * The shop's Content-Security-Policy. Nothing but our own files runs or styles the page; the only
+ * other origins it may reach are the map's (the style's own origin, and any in VITE_MAP_ORIGINS
+ * for a style whose tiles live elsewhere).
+ */
+export function contentSecurityPolicy(env: Record<string, string>, header = false): string {
+  const style = env.VITE_MAP_STYLE_URL || defaultMapStyle
+  const mapOrigins = [new URL(style).origin, ...(env.VITE_MAP_ORIGINS ?? '').split(/[\s,]+/)]
+    .filter(Boolean)
+    .map((o) => new URL(o).origin)
+  const directives = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self' data: blob:",
+    "font-src 'self'",
+    "worker-src 'self'",
+    `connect-src 'self' ${[...new Set(mapOrigins)].join(' ')}`,
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    // Only a header can forbid framing; a meta tag must leave it out.
+    ...(header ? ["frame-ancestors 'none'"] : []),
+  ]
+  return directives.join('; ')
+}
+
+// The built page carries the policy itself, so any static host serves it under the same rules.
+function contentSecurityPolicyMeta(policy: string): Plugin {
+  return {
+    name: 'content-security-policy-meta',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  }
+}
 
 // The splash is drawn in Manrope: fetch its Latin file with the page, so the first paint doesn't swap faces.
 function preloadSplashFont(): Plugin {
@@ -24,44 +71,49 @@ function preloadSplashFont(): Plugin {
   }
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    preloadSplashFont(),
-    VitePWA({
-      // Test builds run without a service worker, so every journey starts from the network.
-      injectRegister: mode === 'e2e' ? null : 'script-defer',
-      registerType: 'autoUpdate',
-      manifest: {
-        name: 'Velmora',
-        short_name: 'Velmora',
-        description: 'Shop smarter, faster.',
-        lang: 'en-US',
-        start_url: '/',
-        scope: '/',
-        display: 'standalone',
-        orientation: 'portrait',
-        theme_color: '#77EF67',
-        background_color: '#F5FFF3',
-        icons: [
-          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      },
-    }),
-  ],
-  build: { target: 'es2022', assetsInlineLimit: 0 },
-  server: { host: true },
-  test: {
-    globals: true,
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/test/setup.ts'],
-    css: { modules: { classNameStrategy: 'non-scoped' } },
-  },
-}))
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  return {
+    plugins: [
+      react(),
+      preloadSplashFont(),
+      contentSecurityPolicyMeta(contentSecurityPolicy(env)),
+      VitePWA({
+        // The app registers the worker itself, once the introduction has painted and the browser is idle.
+        injectRegister: null,
+        registerType: 'autoUpdate',
+        manifest: {
+          name: 'Velmora',
+          short_name: 'Velmora',
+          description: 'Shop smarter, faster.',
+          lang: 'en-US',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#77EF67',
+          background_color: '#F5FFF3',
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+      }),
+    ],
+    build: { target: 'es2022', assetsInlineLimit: 0 },
+    server: { host: true },
+    preview: { headers: { 'Content-Security-Policy': contentSecurityPolicy(env, true) } },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}'],
+      setupFiles: ['src/test/setup.ts'],
+      css: { modules: { classNameStrategy: 'non-scoped' } },
+    },
+  }
+})

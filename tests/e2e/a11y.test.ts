@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright'
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { openApp, visiblePage } from './app'
 import { openDetail } from './detail'
+import { expect, test } from './fixtures'
 import { openShell } from './home'
 import { openLogin, openRegister, openReset, openWelcomeScreen } from './signin'
 

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test'
 import { visiblePage, watchConsole } from './app'
 import { openDetail, shownSlide, thumbnail } from './detail'
+import { expect, test } from './fixtures'
 
 const current = (page: Parameters<typeof thumbnail>[0]) =>
   visiblePage(page).locator('[aria-label^="Show picture"][aria-current="true"]')

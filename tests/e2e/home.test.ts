@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test'
 import { setDark, topRoute, visiblePage, watchConsole } from './app'
+import { expect, test } from './fixtures'
 import { card, openShell } from './home'
 
 test('back on the shell leaves the app', async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test'
 import { topRoute, visiblePage } from './app'
 import { openDetail } from './detail'
+import { expect, test } from './fixtures'
 import { openShell } from './home'
 
 test('Escape is the system back: it closes a sheet, gives focus back, then pops a pushed page', async ({

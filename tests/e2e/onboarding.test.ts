@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test'
 import { openApp, topRoute, visiblePage, watchConsole } from './app'
+import { expect, test } from './fixtures'
 
 test('the splash stays five seconds whatever the shopper taps, then the introduction', async ({ page }) => {
   await page.clock.install()

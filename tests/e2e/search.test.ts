@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { visiblePage } from './app'
+import { expect, test } from './fixtures'
 import { openShell } from './home'
 
 async function openSearch(page: Page) {

@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { visiblePage, watchConsole } from './app'
+import { expect, test } from './fixtures'
 import { openShell } from './home'
 import { openLogin } from './signin'
 import { touchDragBy } from './touch'

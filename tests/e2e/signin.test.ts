@@ -1,5 +1,6 @@
-import { expect, type Locator, test } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { topRoute, visiblePage, watchConsole } from './app'
+import { expect, test } from './fixtures'
 import {
   consoleLines,
   openLastIntroPage,

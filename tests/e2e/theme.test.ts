@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test'
 import { openApp, setDark, visiblePage } from './app'
+import { expect, test } from './fixtures'
 
 const background = (page: import('@playwright/test').Page) =>
   visiblePage(page).evaluate((el) => getComputedStyle(el.firstElementChild as Element).backgroundColor)

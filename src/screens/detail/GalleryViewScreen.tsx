@@ -1,6 +1,8 @@
 import { X } from 'lucide-react'
 import { useState } from 'react'
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch'
+// The viewer's own rules as a stylesheet: the strict style policy refuses the <style> it would insert.
+import 'react-zoom-pan-pinch/dist/styles.css'
 import { useNav } from '../../app/Navigator'
 import { role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
@@ -42,7 +44,7 @@ export function GalleryViewScreen() {
         doubleClick={{ mode: 'toggle', step: 1.5 }}
         wheel={{ step: 0.2 }}
       >
-        <TransformComponent wrapperStyle={fill} contentStyle={fill}>
+        <TransformComponent wrapperStyle={fill} contentStyle={fill} disableStyleInjection>
           <Picture
             src={currentImage}
             fit="contain"

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
+import { registerServiceWorkerWhenIdle } from '../../platform/serviceWorker'
 import { Pager, type PagerHandle } from '../../ui/Pager'
 import { Icon, Picture } from '../../ui/Picture'
 import styles from './BoardingPage.module.css'
@@ -36,6 +37,8 @@ export function BoardingPage() {
   const [currentPage, setCurrentPage] = useState(0)
   const _pageController = useRef<PagerHandle>(null)
   usePrefetch(WelcomeScreen)
+  // The offline copy installs once the introduction is on screen, after the splash's own downloads.
+  useEffect(registerServiceWorkerWhenIdle, [])
 
   const _handlePageChanged = (index: number) => setCurrentPage(index)
 
