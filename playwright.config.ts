@@ -36,6 +36,7 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   reporter: [['list']],
-  use: { ...phone, baseURL: server.url, trace: 'retain-on-failure' },
+  // Journeys start from the network; the offline journey lets the service worker in.
+  use: { ...phone, baseURL: server.url, trace: 'retain-on-failure', serviceWorkers: 'block' },
   webServer: server,
 })

@@ -1,0 +1,53 @@
+import { openApp, visiblePage } from './app'
+import { expect, test } from './fixtures'
+import { card } from './home'
+
+test.use({ serviceWorkers: 'allow' })
+
+test('after one visit the shop opens and walks its main screens without a network', async ({
+  page,
+  context,
+}) => {
+  await openApp(page)
+  // The worker registers once the introduction is up and the browser is idle, then precaches.
+  await page.clock.runFor(3000)
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready
+    if (!navigator.serviceWorker.controller)
+      await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done))
+    return registration.active?.state
+  })
+
+  await context.setOffline(true)
+  await page.reload()
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible()
+  await page.clock.fastForward(5000)
+  const screen = () => visiblePage(page)
+  for (const next of ['Discover the Latest', 'Stay Ahead of the']) {
+    await screen().getByRole('button', { name: 'Next' }).click()
+    await page.clock.runFor(600)
+    await expect(screen().getByText(next)).toBeVisible()
+  }
+  await screen().getByRole('button', { name: 'Get Started' }).click()
+  await screen().getByRole('button', { name: 'Sign in with Email' }).click()
+  await screen().getByRole('button', { name: 'Login', exact: true }).click()
+  await expect(screen().getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
+  await expect(card(page, 0).getByRole('img').first()).toBeVisible()
+
+  await card(page, 0).getByRole('button', { name: 'Open T-Shirt Hathem' }).click()
+  await expect(screen().getByRole('heading', { name: 'Detail Product' })).toBeVisible()
+  await page.goBack()
+  await screen().getByRole('button', { name: 'Cart', exact: true }).click()
+  await expect(screen().getByRole('tab', { name: 'Home' })).toHaveCount(0)
+  await page.goBack()
+
+  for (const tab of ['Order', 'Profile']) {
+    await screen().getByRole('tab', { name: tab }).click()
+    await expect(screen().getByRole('tab', { name: tab, selected: true })).toBeVisible()
+  }
+  // Every picture on the way came from the offline copy.
+  const broken = await page.evaluate(() =>
+    [...document.images].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src),
+  )
+  expect(broken).toEqual([])
+})
