@@ -194,7 +194,7 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
               ref={voucherButton}
               type="button"
               className={styles.stretched}
-              aria-label={appliedVoucher ? `Voucher: ${appliedVoucher}. Change voucher` : 'Use Voucher'}
+              aria-label={appliedVoucher ? `${appliedVoucher}, change voucher` : 'Use Voucher'}
             />
             <span className={styles.bigCircle}>
               <Icon src="Assets/Svg/discount.svg" size={30} tint={role('textPrimary')} />
