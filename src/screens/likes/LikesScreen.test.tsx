@@ -57,7 +57,8 @@ describe('LikesScreen', () => {
     const { user } = setup()
     await user.click(gridButton())
     expect(gridButton()).toHaveAttribute('aria-pressed', 'true')
-    expect(screen.getAllByText('T-Shirt Hathem')).toHaveLength(10)
+    expect(cards()).toHaveLength(10)
+    expect(within(card(9)).getByText('T-Shirt Hathem')).toBeInTheDocument()
   })
 
   it('starts as the grid each time it is created, with the counts as they were left', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { role } from '../../app/theme'
@@ -60,6 +60,10 @@ export function LikesScreen() {
     />
   )
 
+  // Built once: the cards read their counts themselves, so the screen never redraws them.
+  const gridCards = useMemo(() => productList.map((_, i) => containerForCategories(i)), [openDetail])
+  const listCards = useMemo(() => productList.map((_, i) => listViewContainer(i)), [openDetail])
+
   const formButton = (mode: ViewMode, label: string, picture: string) => {
     const selected = viewMode === mode
     return (
@@ -95,12 +99,16 @@ export function LikesScreen() {
         </div>
       </header>
       <div className={styles.page}>
-        {viewMode === 0 ? (
-          <div className={styles.grid}>{productList.map((_, i) => containerForCategories(i))}</div>
-        ) : (
-          <div className={styles.list}>{productList.map((_, i) => listViewContainer(i))}</div>
-        )}
-        <div className={viewMode === 0 ? styles.gridEnd : styles.listEnd} />
+        {/* Both forms stay built and the switch only shows the other, so it costs a layout, not
+            ten new cards. Their end spaces keep the last cards clear of the floating bar. */}
+        <div className={styles.form} hidden={viewMode !== 0}>
+          <div className={styles.grid}>{gridCards}</div>
+          <div className={styles.gridEnd} />
+        </div>
+        <div className={styles.form} hidden={viewMode !== 1}>
+          <div className={styles.list}>{listCards}</div>
+          <div className={styles.listEnd} />
+        </div>
       </div>
     </div>
   )
