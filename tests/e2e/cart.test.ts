@@ -1,11 +1,12 @@
-import { expect, test } from '@playwright/test'
+import AxeBuilder from '@axe-core/playwright'
+import { expect, type Page, test } from '@playwright/test'
 import { topRoute, visiblePage, watchConsole } from './app'
 import { addressSheet, discountCard, openCartScreen } from './cart'
 import { openShell } from './home'
 import { pointIn, touchDrag, touchTap } from './touch'
 
 const last = 'Hurry, These Voucher Offers Won’t Last Long!'
-const pages = (page: Parameters<typeof visiblePage>[0]) => page.locator('[data-route="page"]')
+const pages = (page: Page) => page.locator('[data-route="page"]')
 
 test('from Home’s cart button through checkout, address and vouchers to payment, and back out of the app', async ({
   page,
@@ -144,3 +145,45 @@ test.fixme('a finger dragging the address sheet down closes it and drops its tex
   await visiblePage(page).getByRole('button', { name: 'Add New Address' }).click()
   await expect(addressSheet(page).getByRole('textbox', { name: 'Enter your name' })).toHaveValue('')
 })
+
+async function axeViolations(page: Page) {
+  // Contrast is the palette's own, as on the other screens; every other rule holds.
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(['color-contrast'])
+    .analyze()
+  return result.violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  )
+}
+
+const screens: [string, (page: Page) => Promise<void>][] = [
+  ['cart', (page) => openCartScreen(page, 'MyCart')],
+  [
+    'checkout with a voucher',
+    async (page) => {
+      await openCartScreen(page, 'UseVoucher')
+      await visiblePage(page)
+        .getByRole('button', { name: new RegExp(`^${last}`) })
+        .click()
+      await expect(discountCard(page).getByText(last)).toBeVisible()
+    },
+  ],
+  ['voucher list', (page) => openCartScreen(page, 'UseVoucher')],
+  ['delivery address', (page) => openCartScreen(page, 'DeliveryAddress')],
+  [
+    'add-address sheet',
+    async (page) => {
+      await openCartScreen(page, 'DeliveryAddress')
+      await visiblePage(page).getByRole('button', { name: 'Add New Address' }).click()
+      await expect(addressSheet(page)).toBeVisible()
+    },
+  ],
+]
+
+for (const [name, open] of screens) {
+  test(`${name} has no accessibility violations`, async ({ page }) => {
+    await open(page)
+    expect(await axeViolations(page)).toEqual([])
+  })
+}

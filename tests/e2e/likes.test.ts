@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import { expect, type Page, test } from '@playwright/test'
 import { visiblePage, watchConsole } from './app'
 import { card, openShell } from './home'
@@ -44,4 +45,20 @@ test('Favorite tab: counts follow a card into the list form, survive a tab switc
   await expect(form(page, 'Grid view')).toHaveAttribute('aria-pressed', 'true')
   await expect(card(page, 2).getByRole('button', { name: 'Quantity 4' })).toBeVisible()
   expect(problems).toEqual([])
+})
+
+test('both forms of the Favorite tab have no accessibility violations', async ({ page }) => {
+  await openShell(page)
+  await tab(page, 'Favorite').click()
+  for (const name of ['Grid view', 'List view'] as const) {
+    await form(page, name).click()
+    await expect(form(page, name)).toHaveAttribute('aria-pressed', 'true')
+    const result = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .disableRules(['color-contrast'])
+      .analyze()
+    expect(
+      result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([])
+  }
 })
