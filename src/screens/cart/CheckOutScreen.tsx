@@ -172,7 +172,6 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
             aria-label="Note"
             autoComplete="off"
             enterKeyHint="done"
-            maxLength={500}
           />
         </section>
 
