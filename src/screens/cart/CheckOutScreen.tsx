@@ -63,11 +63,11 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
             <Icon src="Assets/Svg/trash.svg" size={22} tint={role('textPrimary')} />
           </button>
         </div>
-        <p className={styles.spec}>
+        <p className={styles.variant}>
           {customText(role('textSecondary'), 500, 'Size    : ', 15)}
           {customText(role('textPrimary'), 700, ' 7', 15)}
         </p>
-        <p className={styles.spec}>
+        <p className={styles.variant}>
           {customText(role('textSecondary'), 500, 'Color  : ', 15)}
           {customText(role('textPrimary'), 700, ' Black', 15)}
         </p>
