@@ -84,3 +84,19 @@ export function homeCart(): CartLists {
 export function resetHomeCart(): void {
   home = undefined
 }
+
+let likes: CartLists | undefined
+
+/**
+ * The Favorite tab's own `values` and `itemsInCart`: created on first use and kept for the
+ * whole run, read by its grid and its list alike; Home and the wishlist never see them.
+ */
+export function likesCart(): CartLists {
+  likes ??= new CartLists(productList.length, 1)
+  return likes
+}
+
+/** Only for tests: the Favorite tab's lists as on a fresh start. */
+export function resetLikesCart(): void {
+  likes = undefined
+}

@@ -1,9 +1,259 @@
-/** Placeholder until its screen lands. */
-export function CheckOutScreen(_props: { voucher: string }) {
+import { ArrowLeft, CalendarCog, Clock, Plus, X } from 'lucide-react'
+import { type MouseEvent, useRef, useState } from 'react'
+import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
+import { useNav } from '../../app/Navigator'
+import { argb, pair, role } from '../../app/theme'
+import { useIsDark } from '../../app/useTheme'
+import { useKeyboardInset } from '../../platform/keyboard'
+import { customText } from '../../ui/controls'
+import { Icon, Picture } from '../../ui/Picture'
+import { CircleButton, TopBar } from '../../ui/TopBar'
+import styles from './CheckOutScreen.module.css'
+
+const DeliveryAddress = lazyScreen(() => import('./DeliveryAddress').then((m) => m.DeliveryAddress))
+const UseVoucher = lazyScreen(() => import('./UseVoucher').then((m) => m.UseVoucher))
+const BottomBar = lazyScreen(() => import('../shell/BottomBar').then((m) => m.BottomBar))
+
+/** The order's pictures; the order list shows the first four. */
+export const shoeList: readonly string[] = Array.from({ length: 5 }, () => 'Assets/Pngs/nike-shoes.png')
+
+const white = argb(0xffffffff)
+const black = argb(0xff000000)
+// Transparent on the dark palette.
+const orderCardFill = pair(0x00000000, 0xfff6f8fa)
+
+export interface CheckOutScreenProps {
+  /** Title of the applied voucher; empty for none. */
+  voucher: string
+}
+
+/** The order summary before paying: fixed sample content, and the voucher it was opened with. */
+export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
+  useIsDark()
+  const nav = useNav()
+  const [appliedVoucher, setAppliedVoucher] = useState(voucher)
+  const keyboard = useKeyboardInset()
+  const voucherButton = useRef<HTMLButtonElement>(null)
+  usePrefetch(DeliveryAddress, UseVoucher, BottomBar)
+
+  const openVouchers = () => nav.pushFromSelf({ element: <UseVoucher /> })
+  const clearVoucher = (e: MouseEvent) => {
+    // The mark sits on the card, which would otherwise open the list.
+    e.stopPropagation()
+    setAppliedVoucher('')
+    requestAnimationFrame(() => voucherButton.current?.focus({ preventScroll: true }))
+  }
+
+  const title = (text: string, size = 20) => customText(role('textPrimary'), 700, text, size, { as: 'h2' })
+  const arrow = <Icon src="Assets/Svg/arrow_left_.svg" size={24} tint={role('textPrimary')} />
+
+  const productCard = (index: number) => (
+    <article
+      key={index}
+      className={styles.orderCard}
+      style={{ background: orderCardFill }}
+      aria-label={`Order item ${index + 1}`}
+    >
+      <Picture src={shoeList[index] ?? ''} className={styles.orderPicture} width="30cqw" height={120} />
+      <div className={styles.orderText}>
+        <div className={styles.orderName}>
+          {customText(role('textPrimary'), 700, 'Nike Sport Shoes ', 20, { mexline: 1, as: 'h3' })}
+          {/* Sample content: nothing is removed. */}
+          <button type="button" className={styles.trash} aria-label="Remove">
+            <Icon src="Assets/Svg/trash.svg" size={22} tint={role('textPrimary')} />
+          </button>
+        </div>
+        <p className={styles.variant}>
+          {customText(role('textSecondary'), 500, 'Size    : ', 15)}
+          {customText(role('textPrimary'), 700, ' 7', 15)}
+        </p>
+        <p className={styles.variant}>
+          {customText(role('textSecondary'), 500, 'Color  : ', 15)}
+          {customText(role('textPrimary'), 700, ' Black', 15)}
+        </p>
+        <div className={styles.orderPrice}>
+          {customText(role('textPrimary'), 800, '$20.00', 20, { mexline: 1 })}
+          <span className={styles.quantity} role="img" aria-label="Quantity 1">
+            {customText(role('textPrimary'), 700, '1', 18)}
+          </span>
+        </div>
+      </div>
+    </article>
+  )
+
+  const capsuleText = (heading: string, sub: string, subSize: number) => (
+    <span className={styles.capsuleText}>
+      {customText(role('textPrimary'), 700, heading, 18, { mexline: 1 })}
+      {customText(role('textSecondary'), 400, sub, subSize, { mexline: 2 })}
+    </span>
+  )
+
+  // Sample content: the delivery and payment choices lead nowhere.
+  const choiceCard = (
+    heading: string,
+    picture: string,
+    size: number,
+    main: string,
+    sub: string,
+    subSize: number,
+  ) => (
+    <section className={styles.card} aria-label={heading}>
+      {title(heading)}
+      <button type="button" className={styles.capsule} aria-label={main}>
+        <span className={styles.bigCircle}>
+          <Icon src={picture} size={size} tint={role('textPrimary')} />
+        </span>
+        {capsuleText(main, sub, subSize)}
+        {arrow}
+      </button>
+    </section>
+  )
+
   return (
-    <section
-      aria-label="Checkout"
-      style={{ position: 'absolute', inset: 0, background: 'var(--background)' }}
-    />
+    <div className={styles.screen} style={{ paddingBottom: keyboard }}>
+      <TopBar
+        background={role('backgroundAlt')}
+        leading={
+          <CircleButton label="Back" fill={role('panelRaised')} onPress={() => nav.popSelf()}>
+            <ArrowLeft size={25} color={role('textPrimary')} aria-hidden="true" />
+          </CircleButton>
+        }
+        title={customText(role('textPrimary'), 700, 'Checkout', 18, { as: 'h1' })}
+      />
+      <div className={styles.body}>
+        <button
+          type="button"
+          className={`${styles.card} ${styles.small} ${styles.address}`}
+          aria-label="Shipping Address: My Home, Edit"
+          onClick={() => nav.pushFromSelf({ element: <DeliveryAddress /> })}
+        >
+          <span className={styles.cardHead}>
+            {customText(role('textPrimary'), 700, 'Shipping Address', 18, { mexline: 1 })}
+            <span className={styles.editPill}>
+              <CalendarCog size={16} color={role('textPrimary')} aria-hidden="true" />
+              {customText(role('textPrimary'), 700, 'Edit', 15)}
+            </span>
+          </span>
+          <span className={styles.place}>
+            <span className={styles.pinCircle}>
+              <Icon src="Assets/Svg/location.svg" width={20} height={20} tint={role('textPrimary')} />
+            </span>
+            {customText(role('textPrimary'), 700, 'My Home', 22, { mexline: 1 })}
+          </span>
+          <span className={styles.indented}>
+            {customText(
+              role('textSecondary'),
+              400,
+              'Orchid Plaza Harlow Lane, Eastfield, Northbridge,480215',
+              16,
+              { mexline: 2, className: styles.addressLine },
+            )}
+          </span>
+          <span className={`${styles.indented} ${styles.eta}`}>
+            <Clock size={18} color={role('textSecondary')} aria-hidden="true" />
+            {customText(role('textSecondary'), 400, '2 days estimate arrived', 16, { mexline: 1 })}
+          </span>
+        </button>
+
+        <section className={`${styles.card} ${styles.small} ${styles.order}`} aria-label="Order Details">
+          <div className={styles.cardHead}>
+            {title('Order Details', 18)}
+            {/* Sample content: no order is added. */}
+            <button type="button" className={styles.addOrder}>
+              <Plus size={16} color={role('onBrand')} aria-hidden="true" />
+              {customText(role('onBrand'), 700, 'Add Order', 15)}
+            </button>
+          </div>
+          <div className={styles.orderBox}>{[0, 1, 2, 3].map(productCard)}</div>
+          <input
+            className={styles.note}
+            type="text"
+            placeholder="Enter Your Note"
+            aria-label="Note"
+            autoComplete="off"
+            enterKeyHint="done"
+          />
+        </section>
+
+        {choiceCard(
+          'Delivery',
+          'Assets/Svg/car.svg',
+          25,
+          'Choose Deliver',
+          'Choose your delivery service',
+          18,
+        )}
+
+        {/* The whole card opens the voucher list; its button carries the keyboard. */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the inner button is the accessible control */}
+        <section className={styles.card} aria-label="Order Discount" onClick={openVouchers}>
+          {title('Order Discount')}
+          <div className={styles.capsule}>
+            <button
+              ref={voucherButton}
+              type="button"
+              className={styles.stretched}
+              aria-label={appliedVoucher ? `${appliedVoucher}, change voucher` : 'Use Voucher'}
+            />
+            <span className={styles.bigCircle}>
+              <Icon src="Assets/Svg/discount.svg" size={30} tint={role('textPrimary')} />
+            </span>
+            {appliedVoucher ? (
+              <span className={styles.voucherPill} style={{ background: black }}>
+                {customText(white, 700, voucher, 16, { mexline: 1, className: styles.voucherTitle })}
+                <button
+                  type="button"
+                  className={styles.clear}
+                  aria-label="Remove voucher"
+                  onClick={clearVoucher}
+                >
+                  <X size={20} color={white} aria-hidden="true" />
+                </button>
+              </span>
+            ) : (
+              capsuleText('Use Voucher', 'Save orders with promo', 15)
+            )}
+            {arrow}
+          </div>
+        </section>
+
+        {choiceCard(
+          'Payment Method',
+          'Assets/Svg/credit card.svg',
+          30,
+          'Choose Payment',
+          'Choose your payment method',
+          15,
+        )}
+
+        <section className={styles.card} aria-label="Payment Details">
+          {title('Payment Details')}
+          <hr className={styles.rule} />
+          <div className={styles.amountRow}>
+            {customText(role('textPrimary'), 600, 'Subtotal', 16)}
+            {customText(role('textPrimary'), 500, '$6.45', 16)}
+          </div>
+          <div className={styles.amountRow}>
+            {customText(role('textPrimary'), 600, 'Service Fee', 16)}
+            {customText(role('textPrimary'), 500, '$0.25', 16)}
+          </div>
+          <hr className={styles.rule} />
+          <div className={styles.amountRow}>
+            {customText(role('textPrimary'), 700, 'Total Payment', 18)}
+            {customText(role('textPrimary'), 700, '$6.65', 18)}
+          </div>
+        </section>
+        <div className={styles.endSpace} />
+      </div>
+      <footer className={styles.foot}>
+        <button
+          type="button"
+          className={styles.pay}
+          onClick={() => nav.pushFromSelf({ element: <BottomBar />, back: 'exit' })}
+        >
+          {customText(role('onBrand'), 600, 'Continue to Payment', 18, { mexline: 1 })}
+        </button>
+      </footer>
+    </div>
   )
 }

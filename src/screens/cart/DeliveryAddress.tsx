@@ -1,9 +1,94 @@
-/** Placeholder until its screen lands. */
+import { ArrowLeft, Clock, Plus } from 'lucide-react'
+import { useState } from 'react'
+import { useNav } from '../../app/Navigator'
+import { argb, role } from '../../app/theme'
+import { useIsDark } from '../../app/useTheme'
+import { customText } from '../../ui/controls'
+import { Icon } from '../../ui/Picture'
+import { CircleButton, TopBar } from '../../ui/TopBar'
+import { addAddressRoute } from './AddAddressSheet'
+import styles from './DeliveryAddress.module.css'
+
+export const addressTitles: readonly string[] = ['My Home', 'Apartment']
+const nameAndPhone = 'Ravi Toma | +91 90000000000'
+const addressLine = 'Orchid Plaza Harlow Lane, Eastfield, Northbridge,480215'
+
+const blue = argb(0xff2196f3)
+const black = argb(0xff000000)
+const dividerGrey = argb(0xff9e9e9e)
+const both = (dark: string, light: string) => `light-dark(${light}, ${dark})`
+const chosenFill = both(argb(0xffe4fce1), argb(0xff4caf50, 0.1))
+const otherFill = both(argb(0xff5b5b5b, 0.1), argb(0xffffffff))
+
+/** Two saved addresses to pick from, and a sheet to enter a new one; the choice stays here. */
 export function DeliveryAddress() {
+  useIsDark()
+  const nav = useNav()
+  const [selectedAddress, setSelectedAddress] = useState(0)
+
+  const bottomSheet = () => nav.pushFromSelf(addAddressRoute())
+
+  const addressCard = (title: string, index: number) => {
+    const chosen = index === selectedAddress
+    const ink = chosen ? black : role('textPrimary')
+    return (
+      <button
+        key={title}
+        type="button"
+        className={styles.card}
+        style={{
+          background: chosen ? chosenFill : otherFill,
+          borderColor: chosen ? role('brandGreen') : role('borderColor2'),
+        }}
+        aria-pressed={chosen}
+        aria-label={`${title}${index === 0 ? ', Main Address' : ''}`}
+        onClick={() => setSelectedAddress(index)}
+      >
+        <span className={styles.titleLine}>
+          {customText(ink, 700, title, 24, { fontFamily: 'gilroy', mexline: 1 })}
+          {index === 0 && (
+            <span className={styles.badge} style={{ borderColor: blue }}>
+              {customText(blue, 700, 'Main Address', 15, { mexline: 1 })}
+            </span>
+          )}
+          {chosen && (
+            <span className={styles.tick}>
+              <Icon src="Assets/Svg/tick_icon.svg" size={12} />
+            </span>
+          )}
+        </span>
+        <span className={styles.divider} style={{ background: dividerGrey }} />
+        {customText(ink, 700, nameAndPhone, 18, {
+          fontFamily: 'gilroy',
+          mexline: 1,
+          style: { letterSpacing: 0.1 },
+        })}
+        {customText(role('textSecondary'), 400, addressLine, 16)}
+        <span className={styles.pinpoint}>
+          <Clock size={18} color={role('textSecondary')} aria-hidden="true" />
+          {customText(role('textSecondary'), 600, 'Pinpoint already', 16, { mexline: 1 })}
+        </span>
+      </button>
+    )
+  }
+
   return (
-    <section
-      aria-label="Delivery Address"
-      style={{ position: 'absolute', inset: 0, background: 'var(--background)' }}
-    />
+    <div className={styles.screen}>
+      <TopBar
+        leading={
+          <CircleButton label="Back" fill={role('panelRaised')} onPress={() => nav.popSelf()}>
+            <ArrowLeft size={25} color={role('textPrimary')} aria-hidden="true" />
+          </CircleButton>
+        }
+        title={customText(role('textPrimary'), 700, 'Delivery Address', 18, { as: 'h1' })}
+      />
+      <div className={styles.body}>
+        <div className={styles.cards}>{addressTitles.map(addressCard)}</div>
+        <button type="button" className={styles.add} onClick={bottomSheet}>
+          <Plus size={22} color={role('textPrimary')} aria-hidden="true" />
+          {customText(role('textPrimary'), 700, 'Add New Address', 18, { mexline: 1 })}
+        </button>
+      </div>
+    </div>
   )
 }

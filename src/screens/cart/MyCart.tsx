@@ -1,9 +1,135 @@
-/** Placeholder until its screen lands. */
+import { Minus, Plus } from 'lucide-react'
+import { useState } from 'react'
+import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
+import { useNav } from '../../app/Navigator'
+import { role } from '../../app/theme'
+import { useIsDark } from '../../app/useTheme'
+import { customText } from '../../ui/controls'
+import { Icon, Picture } from '../../ui/Picture'
+import { CircleButton, TopBar } from '../../ui/TopBar'
+import styles from './MyCart.module.css'
+
+const CheckOutScreen = lazyScreen(() => import('./CheckOutScreen').then((m) => m.CheckOutScreen))
+
+/** The cart's rows: one picture each; their number is the number in the title. */
+export const imageList: readonly string[] = Array.from({ length: 5 }, () => 'Assets/Pngs/nike-shoes.png')
+
+export const minQuantity = 1
+export const maxQuantity = 15
+
+export function increment(q: number): number {
+  return q >= minQuantity && q < maxQuantity ? q + 1 : q
+}
+
+export function decrement(q: number): number {
+  return q > minQuantity ? q - 1 : q
+}
+
+/** The shopping cart: fixed sample rows whose quantities live as long as the screen. */
 export function MyCart() {
+  useIsDark()
+  const nav = useNav()
+  // Ten entries; the rows use the first five.
+  const [quantities, setQuantities] = useState<readonly number[]>(() => Array(10).fill(minQuantity))
+  usePrefetch(CheckOutScreen)
+
+  // Functional updates, so taps faster than a redraw still count one each.
+  const change = (index: number, rule: (q: number) => number) =>
+    setQuantities((qs) => {
+      const q = qs[index] ?? minQuantity
+      const next = rule(q)
+      return next === q ? qs : qs.map((v, i) => (i === index ? next : v))
+    })
+
+  const stepper = (index: number) => {
+    const q = quantities[index] ?? minQuantity
+    return (
+      <div className={styles.stepper}>
+        <button
+          type="button"
+          className={styles.minus}
+          aria-label="Decrease quantity"
+          aria-disabled={q <= minQuantity}
+          onClick={() => change(index, decrement)}
+        >
+          <Minus size={14} color={role('textPrimary')} aria-hidden="true" />
+        </button>
+        <output className={styles.count} aria-label="Quantity">
+          {customText(role('textPrimary'), 700, String(q), 16)}
+        </output>
+        <button
+          type="button"
+          className={styles.plus}
+          aria-label="Increase quantity"
+          aria-disabled={q >= maxQuantity}
+          onClick={() => change(index, increment)}
+        >
+          <Plus size={14} color={role('onBrand')} aria-hidden="true" />
+        </button>
+      </div>
+    )
+  }
+
+  const cartRow = (path: string, index: number) => (
+    <li key={index} className={styles.row} aria-label={`Item ${index + 1}`}>
+      <Picture src={path} className={styles.picture} width="25cqw" height={120} fit="cover" />
+      <div className={styles.details}>
+        <div className={styles.nameLine}>
+          {customText(role('textPrimary'), 700, 'Nike Sport Shoes', 20, { mexline: 1, as: 'h2' })}
+          {/* Sample content: nothing is removed. */}
+          <button type="button" className={styles.trash} aria-label="Remove">
+            <Icon src="Assets/Svg/trash.svg" size={22} tint={role('textPrimary')} />
+          </button>
+        </div>
+        <p className={styles.variant}>
+          {customText(role('textPrimary'), 500, 'Size: ', 15)}
+          {customText(role('textPrimary'), 700, ' 7', 15)}
+        </p>
+        <p className={styles.variant}>
+          {customText(role('textPrimary'), 500, 'Color: ', 15)}
+          {customText(role('textPrimary'), 700, ' Black', 15)}
+        </p>
+        <div className={styles.priceLine}>
+          {customText(role('textPrimary'), 800, '$20.00', 20, { mexline: 1 })}
+          {stepper(index)}
+        </div>
+      </div>
+    </li>
+  )
+
   return (
-    <section
-      aria-label="My Cart"
-      style={{ position: 'absolute', inset: 0, background: 'var(--background)' }}
-    />
+    <div className={styles.screen}>
+      <TopBar
+        inset={10}
+        leading={
+          <div className={styles.brand}>
+            <Icon src="Assets/Images/logo.svg" size={32} tint={role('textPrimary')} />
+            {customText(role('textPrimary'), 700, `Cart(${imageList.length})`, 20, { as: 'h1', mexline: 1 })}
+          </div>
+        }
+        trailing={
+          // Sample content: the cart has no search of its own.
+          <CircleButton label="Search" size={40} outline={role('textSecondary')} outlineWidth={0.5}>
+            <Icon src="Assets/Svg/search-normal.svg" size={18} tint={role('textPrimary')} />
+          </CircleButton>
+        }
+      />
+      <ul className={styles.rows} aria-label="Cart items">
+        {imageList.map(cartRow)}
+      </ul>
+      <footer className={styles.foot}>
+        <div className={styles.total}>
+          {customText(role('textSecondary'), 500, 'Total Price', 18, { mexline: 1 })}
+          {customText(role('textPrimary'), 800, '$90.00', 22, { mexline: 1 })}
+        </div>
+        <button
+          type="button"
+          className={styles.checkout}
+          onClick={() => nav.pushFromSelf({ element: <CheckOutScreen voucher="" /> })}
+        >
+          {customText(role('onBrand'), 600, 'Checkout', 16, { mexline: 1 })}
+        </button>
+      </footer>
+    </div>
   )
 }

@@ -1,9 +1,115 @@
-/** Placeholder until its screen lands. */
+import { useCallback, useMemo, useState } from 'react'
+import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
+import { useNav } from '../../app/Navigator'
+import { role } from '../../app/theme'
+import { useIsDark } from '../../app/useTheme'
+import { likesCart } from '../../data/cart'
+import { persentageList as sharedBadges, productList as sharedPictures } from '../../data/products'
+import { customText } from '../../ui/controls'
+import { Icon } from '../../ui/Picture'
+import { ProductCard } from '../../ui/ProductCard'
+import styles from './LikesScreen.module.css'
+
+const DetailProduct = lazyScreen(() => import('../detail/DetailProduct').then((m) => m.DetailProduct))
+
+// The tab's own lists; their texts are the shop's sample pictures and badges.
+export const productList: readonly string[] = sharedPictures
+export const persentageList: readonly string[] = sharedBadges
+
+/** 0 = grid form, 1 = list form. */
+type ViewMode = 0 | 1
+
+// Cards of the first rows load at once; the rest when they come near.
+const eagerGrid = 4
+const eagerList = 6
+
+/** The Favorite tab: the liked products as a grid of cards or a list of rows. */
 export function LikesScreen() {
-  return (
-    <section
-      aria-label="Favorites"
-      style={{ position: 'absolute', inset: 0, background: 'var(--background)' }}
+  useIsDark()
+  const nav = useNav()
+  const [viewMode, setViewMode] = useState<ViewMode>(0)
+  const values = likesCart()
+  usePrefetch(DetailProduct)
+
+  const openDetail = useCallback(() => nav.pushFromSelf({ element: <DetailProduct /> }), [nav])
+
+  const containerForCategories = (position: number) => (
+    <ProductCard
+      key={position}
+      position={position}
+      picture={productList[position] ?? ''}
+      badge={persentageList[position]}
+      lists={values}
+      member="likes"
+      onOpen={openDetail}
+      openFromTile
+      lazy={position >= eagerGrid}
     />
+  )
+
+  const listViewContainer = (position: number) => (
+    <ProductCard
+      key={position}
+      position={position}
+      picture={productList[position] ?? ''}
+      lists={values}
+      member="likes"
+      form="list"
+      onOpen={openDetail}
+      lazy={position >= eagerList}
+    />
+  )
+
+  // Built once: the cards read their counts themselves, so the screen never redraws them.
+  const gridCards = useMemo(() => productList.map((_, i) => containerForCategories(i)), [openDetail])
+  const listCards = useMemo(() => productList.map((_, i) => listViewContainer(i)), [openDetail])
+
+  const formButton = (mode: ViewMode, label: string, picture: string) => {
+    const selected = viewMode === mode
+    return (
+      <button
+        type="button"
+        className={`${styles.formButton} ${selected ? styles.selected : ''}`}
+        aria-label={label}
+        aria-pressed={selected}
+        onClick={() => setViewMode(mode)}
+      >
+        <Icon src={picture} size={24} tint={selected ? role('onBrand') : role('textPrimary')} />
+      </button>
+    )
+  }
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.header}>
+        <div className={styles.titleRow}>
+          {/* Drawn like a back button, but the tab has nowhere to go back to. */}
+          <span className={styles.arrowCircle} aria-hidden="true">
+            <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
+          </span>
+          {customText(role('textPrimary'), 700, 'Favorites', 22, { as: 'h1', className: styles.title })}
+          <fieldset className={styles.switch} aria-label="Show as">
+            {formButton(0, 'Grid view', 'Assets/Svg/Grid.svg')}
+            {formButton(1, 'List view', 'Assets/Svg/Listview.svg')}
+          </fieldset>
+        </div>
+        <div className={styles.countRow}>
+          {customText(role('textPrimary'), 700, 'List', 16)}
+          {customText(role('textPrimary'), 400, '170 Product', 16)}
+        </div>
+      </header>
+      <div className={styles.page}>
+        {/* Both forms stay built and the switch only shows the other, so it costs a layout, not
+            ten new cards. Their end spaces keep the last cards clear of the floating bar. */}
+        <div className={styles.form} hidden={viewMode !== 0}>
+          <div className={styles.grid}>{gridCards}</div>
+          <div className={styles.gridEnd} />
+        </div>
+        <div className={styles.form} hidden={viewMode !== 1}>
+          <div className={styles.list}>{listCards}</div>
+          <div className={styles.listEnd} />
+        </div>
+      </div>
+    </div>
   )
 }

@@ -1,0 +1,154 @@
+// Prints how long a stepper tap on the cart and a grid/list switch on the Favorite tab take to
+// reach the next frame, and whether fifty rounds through checkout and payment keep the stack and
+// the heap flat. Figures only; nothing is asserted.
+import { expect, type Page, test } from '@playwright/test'
+
+const runs = 30
+const rounds = 50
+
+function summary(name: string, values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b)
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0
+  const mean = values.reduce((a, b) => a + b, 0) / Math.max(1, values.length)
+  return `${name.padEnd(34)} median ${at(0.5).toFixed(2).padStart(6)} ms  p95 ${at(0.95).toFixed(2).padStart(6)} ms  max ${at(1).toFixed(2).padStart(6)} ms  mean ${mean.toFixed(2)} ms`
+}
+
+/** The shell on its Home tab: the test-build hook when there is one, else the sign-in path. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/')
+  await page.waitForFunction(() => document.querySelector('[data-route]'))
+  const hooked = await page.evaluate(async () => {
+    const v = (window as unknown as { velmora?: { open?: (n: string) => Promise<void> } }).velmora
+    if (!v?.open) return false
+    await v.open('BottomBar')
+    return true
+  })
+  if (!hooked) {
+    // Real timers: the splash takes its five seconds, and each page turn must settle.
+    const signIn = page.getByRole('button', { name: 'Sign in with Email' })
+    const next = page.getByRole('button', { name: /^(Next|Get Started)$/ })
+    await next.waitFor({ timeout: 10_000 })
+    for (let i = 0; i < 10 && !(await signIn.isVisible()); i++) {
+      await next.click()
+      await page.waitForTimeout(700)
+    }
+    await signIn.click()
+    await page.getByRole('button', { name: 'Login', exact: true }).click()
+  }
+  await expect(page.getByRole('tab', { name: 'All', selected: true })).toBeVisible()
+}
+
+const decoded = (page: Page) =>
+  page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
+
+/** Taps what `pick` returns (run in the page): time to the DOM updated and laid out, and to the next frame. */
+async function timeTap(page: Page, pick: string): Promise<{ sync: number; frame: number; changed: boolean }> {
+  return page.evaluate(async (pickSource) => {
+    const target = new Function(`return (${pickSource})()`)() as HTMLElement
+    let mutations = 0
+    const seen = new MutationObserver((records) => {
+      mutations += records.length
+    })
+    seen.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true })
+    const t0 = performance.now()
+    target.click()
+    // React renders a tap's update in a microtask queued by the tap; ours runs after it.
+    await new Promise<void>((r) => queueMicrotask(r))
+    void document.body.offsetHeight
+    const sync = performance.now() - t0
+    const changed = mutations + seen.takeRecords().length > 0
+    seen.disconnect()
+    const frame = await new Promise<number>((resolve) =>
+      requestAnimationFrame(() => resolve(performance.now() - t0)),
+    )
+    await new Promise((r) => setTimeout(r, 20))
+    return { sync, frame, changed }
+  }, pick)
+}
+
+/** The top page: lower pages stay mounted. */
+const top = (page: Page) => page.locator('[data-route="page"]:not([aria-hidden])').last()
+
+test('Cart stepper, Favorite grid/list switch, and fifty rounds to payment', async ({ page }) => {
+  test.setTimeout(240_000)
+  await openHome(page)
+
+  // The cart's plus and minus in turn on one row.
+  await page.getByRole('button', { name: 'Cart', exact: true }).click()
+  await expect(top(page).getByRole('heading', { name: 'Cart(5)' })).toBeVisible()
+  await decoded(page)
+  const steps = { changed: 0, sync: [] as number[], frame: [] as number[] }
+  for (let i = 0; i < runs; i++) {
+    const name = i % 2 ? 'Decrease quantity' : 'Increase quantity'
+    const r = await timeTap(
+      page,
+      `() => [...document.querySelectorAll('[data-top] [aria-label="Item 2"] [aria-label="${name}"]')].at(-1)`,
+    )
+    steps.changed += Number(r.changed)
+    steps.sync.push(r.sync)
+    steps.frame.push(r.frame)
+  }
+  await page.goBack()
+  await expect(top(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
+
+  // The Favorite tab's two forms in turn.
+  await page.getByRole('tab', { name: 'Favorite' }).click()
+  await expect(top(page).getByRole('heading', { name: 'Favorites' })).toBeVisible()
+  await decoded(page)
+  const forms = { changed: 0, sync: [] as number[], frame: [] as number[] }
+  for (let i = 0; i < runs; i++) {
+    const name = i % 2 ? 'Grid view' : 'List view'
+    const r = await timeTap(page, `() => document.querySelector('[data-top] [aria-label="${name}"]')`)
+    forms.changed += Number(r.changed)
+    forms.sync.push(r.sync)
+    forms.frame.push(r.frame)
+  }
+  await page.getByRole('tab', { name: 'Home' }).click()
+
+  // Home → cart → checkout → vouchers → a new checkout → payment's new shell, fifty times.
+  const cdp = await page.context().newCDPSession(page)
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+    return usedSize / 1024 / 1024
+  }
+  const samples: { round: number; heap: number; routes: number; nodes: number }[] = []
+  const sample = async (round: number) =>
+    samples.push({
+      round,
+      heap: await heap(),
+      routes: await page.locator('[data-route]').count(),
+      nodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+    })
+  await sample(0)
+  for (let i = 1; i <= rounds; i++) {
+    await top(page).getByRole('button', { name: 'Cart', exact: true }).click()
+    await top(page).getByRole('button', { name: 'Checkout' }).click()
+    await top(page).getByRole('button', { name: 'Use Voucher' }).click()
+    await top(page)
+      .getByRole('button', { name: /, Use$/ })
+      .nth(i % 8)
+      .click()
+    await top(page)
+      .getByRole('button', { name: /change voucher$/ })
+      .waitFor()
+    await top(page).getByRole('button', { name: 'Continue to Payment' }).click()
+    await expect(top(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
+    if (i === 1 || i % 10 === 0) await sample(i)
+  }
+
+  console.log('\nCart and Favorite tab, %d runs each (Chromium, phone viewport)', runs)
+  console.log(summary('cart plus/minus: tap → laid out', steps.sync))
+  console.log(summary('cart plus/minus: tap → frame start', steps.frame))
+  console.log(summary('grid/list switch: tap → laid out', forms.sync))
+  console.log(summary('grid/list switch: tap → frame start', forms.frame))
+  console.log(
+    `updates in the DOM when timed: stepper ${steps.changed}/${runs}, switch ${forms.changed}/${runs}`,
+  )
+  console.log(`\n%d rounds of Home → cart → checkout → vouchers → new checkout → payment:`, rounds)
+  for (const s of samples)
+    console.log(
+      `  after ${String(s.round).padStart(2)}: heap ${s.heap.toFixed(2)} MB after GC, ${s.routes} route(s) on the stack, ${s.nodes} elements`,
+    )
+  console.log('')
+})

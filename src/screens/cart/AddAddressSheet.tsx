@@ -1,0 +1,39 @@
+import { useNav } from '../../app/Navigator'
+import type { RouteInit } from '../../app/navStack'
+import { argb, role } from '../../app/theme'
+import { customButton, customText, textfield } from '../../ui/controls'
+import styles from './AddAddressSheet.module.css'
+
+export const addressHints: readonly string[] = [
+  'Enter Type ...',
+  'Enter your name',
+  'Enter mobile number',
+  'Enter your address',
+]
+
+const handleGrey = argb(0xff9e9e9e)
+
+/**
+ * The add-address form. It stores nothing: its fields live only while the sheet is open,
+ * so the text is dropped however the sheet closes.
+ */
+export function AddAddressSheet() {
+  const nav = useNav()
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.handle} style={{ background: handleGrey }} aria-hidden="true" />
+      {customText(role('textPrimary'), 700, 'Add new address', 20, { as: 'h2', className: styles.title })}
+      <div className={styles.fields}>
+        {addressHints.map((hint) => (
+          <div key={hint}>{textfield(hint)}</div>
+        ))}
+      </div>
+      <div className={styles.submit}>{customButton(20, () => nav.popSelf())}</div>
+    </div>
+  )
+}
+
+/** The sheet route the delivery address screen pushes. */
+export function addAddressRoute(): RouteInit {
+  return { kind: 'sheet', element: <AddAddressSheet />, label: 'Add new address', maxHeight: 0.9 }
+}
