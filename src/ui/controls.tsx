@@ -79,12 +79,19 @@ export function useTextController(initial = ''): TextController {
   return { text, setText }
 }
 
-function PlainField({ hintText }: { hintText: string }) {
+/** What a plain field may add to its input: the phone keyboard's layout, autofill, the Enter key. */
+export type PlainFieldExtras = Pick<
+  InputHTMLAttributes<HTMLInputElement>,
+  'inputMode' | 'autoComplete' | 'enterKeyHint' | 'type'
+>
+
+function PlainField({ hintText, extras }: { hintText: string; extras: PlainFieldExtras }) {
   const [text, setText] = useState('')
   return (
     <input
       className={styles.textfield}
       type="text"
+      {...extras}
       value={text}
       placeholder={hintText}
       aria-label={hintText}
@@ -94,8 +101,8 @@ function PlainField({ hintText }: { hintText: string }) {
 }
 
 /** A plain single-line input that keeps its own text. */
-export function textfield(hintText: string) {
-  return <PlainField hintText={hintText} />
+export function textfield(hintText: string, extras: PlainFieldExtras = {}) {
+  return <PlainField hintText={hintText} extras={extras} />
 }
 
 type InputExtras = Omit<

@@ -14,6 +14,8 @@ export function visiblePage(page: Page): Locator {
 export function watchConsole(page: Page): string[] {
   const problems: string[] = []
   page.on('console', (m) => {
+    // Playwright's own note when the journeys keep the service worker out.
+    if (m.text().includes('registration blocked by Playwright')) return
     if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`)
   })
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`))

@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright'
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { topRoute, visiblePage, watchConsole } from './app'
 import { addressSheet, discountCard, openCartScreen } from './cart'
+import { expect, test } from './fixtures'
 import { openShell } from './home'
 import { pointIn, touchDrag, touchTap } from './touch'
 
@@ -134,8 +135,7 @@ test('long texts stay on one line inside the phone', async ({ page }) => {
   expect(await title.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true)
 })
 
-// The sheet frame does not follow a finger yet (it takes mouse drags only); on once it does.
-test.fixme('a finger dragging the address sheet down closes it and drops its text', async ({ page }) => {
+test('a finger dragging the address sheet down closes it and drops its text', async ({ page }) => {
   await openCartScreen(page, 'DeliveryAddress')
   await visiblePage(page).getByRole('button', { name: 'Add New Address' }).click()
   await addressSheet(page).getByRole('textbox', { name: 'Enter your name' }).fill('Ravi')

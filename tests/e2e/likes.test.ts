@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { visiblePage, watchConsole } from './app'
+import { expect, test } from './fixtures'
 import { card, openShell } from './home'
 import { touchDrag, touchTap } from './touch'
 

@@ -1,7 +1,7 @@
 import { useNav } from '../../app/Navigator'
 import type { RouteInit } from '../../app/navStack'
 import { argb, role } from '../../app/theme'
-import { customButton, customText, textfield } from '../../ui/controls'
+import { customButton, customText, type PlainFieldExtras, textfield } from '../../ui/controls'
 import styles from './AddAddressSheet.module.css'
 
 export const addressHints: readonly string[] = [
@@ -9,6 +9,14 @@ export const addressHints: readonly string[] = [
   'Enter your name',
   'Enter mobile number',
   'Enter your address',
+]
+
+// The keyboard each field wants on a phone, and what autofill may offer.
+const fieldKinds: readonly PlainFieldExtras[] = [
+  { enterKeyHint: 'next' },
+  { autoComplete: 'name', enterKeyHint: 'next' },
+  { type: 'tel', inputMode: 'tel', autoComplete: 'tel', enterKeyHint: 'next' },
+  { autoComplete: 'street-address', enterKeyHint: 'done' },
 ]
 
 const handleGrey = argb(0xff9e9e9e)
@@ -24,8 +32,8 @@ export function AddAddressSheet() {
       <div className={styles.handle} style={{ background: handleGrey }} aria-hidden="true" />
       {customText(role('textPrimary'), 700, 'Add new address', 20, { as: 'h2', className: styles.title })}
       <div className={styles.fields}>
-        {addressHints.map((hint) => (
-          <div key={hint}>{textfield(hint)}</div>
+        {addressHints.map((hint, i) => (
+          <div key={hint}>{textfield(hint, fieldKinds[i])}</div>
         ))}
       </div>
       <div className={styles.submit}>{customButton(20, () => nav.popSelf())}</div>

@@ -89,7 +89,7 @@ export function DetailProduct() {
   const _pageController = useRef<PagerHandle>(null)
   const groups = useId()
   const strip = useRef<HTMLUListElement>(null)
-  usePrefetch(GalleryViewScreen, AllReviewScreen)
+  usePrefetch(GalleryViewScreen, AllReviewScreen, MyCart, CheckOutScreen)
 
   const _handlePageChanged = (page: number) => setCurrentPage(page)
 

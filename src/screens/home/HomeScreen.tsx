@@ -30,7 +30,7 @@ export function HomeScreen() {
   const filter = useFilterChoices()
   const values = homeCart()
   const tabIds = useId()
-  usePrefetch(DetailProduct, SearchScreen)
+  usePrefetch(DetailProduct, SearchScreen, MyCart)
 
   // Each tab shows a tail of the one sample list.
   const showFrom = (start: number) => () => setVisibleProducts(productList.slice(start))

@@ -21,7 +21,7 @@ describe('RegisterPage', () => {
     expect(screen.getByText('Invalid Mobile Number')).toBeVisible()
     await user.dblClick(register)
     expect(stack.all).toHaveLength(2)
-    expect(await screen.findByText('We have sent an OTP code to your Mobile No +91 123xxxx45')).toBeVisible()
+    expect(await screen.findByText('We have sent an OTP code to your Mobile No +91 1234xxxx45')).toBeVisible()
   })
 
   it('hands the code screen the dial code of the chosen country', async () => {
