@@ -6,7 +6,7 @@ interface Guards {
   /** Origins besides the app's own that a journey may reach (the map's, on the tracking screen). */
   allowedOrigins: string[]
   /** Fails the journey on any breach of the page's security policy or any request off the origin. */
-  policyGuard: void
+  policyGuard: undefined
 }
 
 export const test = base.extend<Guards>({
