@@ -30,7 +30,7 @@ export const test = base.extend<Guards>({
         if (!/^https?:$/.test(url.protocol) || url.origin === own) return
         if (!allowedOrigins.includes(url.origin)) breaches.push(`request off the origin: ${url.href}`)
       })
-      await use()
+      await use(undefined)
       expect(breaches, 'security policy breaches and requests off the origin').toEqual([])
     },
     { auto: true },
