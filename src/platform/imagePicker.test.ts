@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { browserImagePicker, imagePicker, replaceImagePicker } from './imagePicker'
 
-afterEach(() => document.querySelectorAll('input[type=file]').forEach((i) => i.remove()))
+afterEach(() => {
+  for (const i of document.querySelectorAll('input[type=file]')) i.remove()
+})
 
 function openInput(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>('input[type=file]')

@@ -18,11 +18,16 @@ function Host({ initial, onChanged }: { initial: boolean; onChanged: (v: boolean
   )
 }
 
+const press = (s: HTMLElement, key: string) => {
+  s.focus()
+  return userEvent.keyboard(key)
+}
+
 describe('Switch', () => {
   it.each([
     ['a tap', (s: HTMLElement) => userEvent.click(s)],
-    ['Space', async (s: HTMLElement) => (s.focus(), userEvent.keyboard(' '))],
-    ['Enter', async (s: HTMLElement) => (s.focus(), userEvent.keyboard('{Enter}'))],
+    ['Space', (s: HTMLElement) => press(s, ' ')],
+    ['Enter', (s: HTMLElement) => press(s, '{Enter}')],
   ])('%s flips it and reports the new position', async (_, flip) => {
     const onChanged = vi.fn()
     render(<Host initial={false} onChanged={onChanged} />)

@@ -171,7 +171,13 @@ export function ProfileScreen() {
             onClick={open(<EditProfile />)}
           >
             <span className={styles.avatarDisc}>
-              <Picture src="Assets/Images/Avatars Base.png" width={70} height={70} fit="contain" anchor="top" />
+              <Picture
+                src="Assets/Images/Avatars Base.png"
+                width={70}
+                height={70}
+                fit="contain"
+                anchor="top"
+              />
             </span>
             <span className={styles.camera}>
               <Icon src="Assets/Svg/camera-01.svg" size={15} />

@@ -1,8 +1,8 @@
 import { useState } from 'react'
 import { useIsDark } from '../../app/useTheme'
 import { commonButton } from '../../ui/controls'
-import { arrowRow, BandedPage, customSwitchAndText, SettingsCard } from './SettingsParts'
 import styles from './SecurityScreen.module.css'
+import { arrowRow, BandedPage, customSwitchAndText, SettingsCard } from './SettingsParts'
 
 /** "Security": three switches, held only while the page is open; the rest leads nowhere. */
 export function SecurityScreen() {

@@ -160,7 +160,11 @@ export function Wallet() {
                   aria-pressed={selected}
                   style={
                     selected
-                      ? { background: role('brandGreen', 0.1), border: `2px solid ${chipGreen}`, color: chipGreen }
+                      ? {
+                          background: role('brandGreen', 0.1),
+                          border: `2px solid ${chipGreen}`,
+                          color: chipGreen,
+                        }
                       : { border: `1px solid ${role('borderColor2')}`, color: role('textPrimary') }
                   }
                   onClick={() => chooseChip(i)}
@@ -180,7 +184,10 @@ export function Wallet() {
 
         <div className={styles.gift}>
           <Icon src="Assets/Svg/gift-card-svgrepo-com.svg" width={40} height={30} tint={chipGreen} />
-          {customText(role('textPrimary'), 900, 'Have a Gift Card?', 20, { mexline: 1, className: styles.giftTitle })}
+          {customText(role('textPrimary'), 900, 'Have a Gift Card?', 20, {
+            mexline: 1,
+            className: styles.giftTitle,
+          })}
           <button type="button" className={styles.addCard} style={{ background: role('brandGreen', 0.6) }}>
             Add Card
           </button>
