@@ -38,9 +38,11 @@ for (const theme of themes) {
     await visiblePage(page).getByRole('textbox', { name: 'Enter Amount' }).focus()
     await shot(page, 'profile-wallet-chosen', theme)
     await visiblePage(page).getByRole('textbox', { name: 'Enter Amount' }).fill('123456789012345678901234.5')
-    await visiblePage(page).locator('section[aria-label="Add Money to"]').evaluate((el) => {
-      ;(el.parentElement as HTMLElement).scrollTop = 400
-    })
+    await visiblePage(page)
+      .locator('section[aria-label="Add Money to"]')
+      .evaluate((el) => {
+        ;(el.parentElement as HTMLElement).scrollTop = 400
+      })
     await shot(page, 'profile-wallet-long', theme)
     await back()
     await openFromProfile(page, 'Contact Us', 'Contact Us')
