@@ -54,3 +54,21 @@ it('a stand-in replaces the picker until it is put back', async () => {
   restore()
   expect(imagePicker()).toBe(browserImagePicker)
 })
+
+describe('where the browser has Uint8Array.prototype.toBase64', () => {
+  const proto = Uint8Array.prototype as Uint8Array & { toBase64?: () => string }
+  const had = Object.hasOwn(proto, 'toBase64')
+  afterEach(() => {
+    if (!had) delete proto.toBase64
+  })
+
+  it('encodes through it rather than the reader', async () => {
+    if (!had) {
+      proto.toBase64 = function (this: Uint8Array) {
+        return `native:${this.length}`
+      }
+    }
+    const text = await browserImagePicker.base64(new Blob(['Man']))
+    expect(text).toBe(had ? 'TWFu' : 'native:3')
+  })
+})
