@@ -18,7 +18,7 @@ export const iconSocialMedia = [
 const rowFill = pair(0xff272835, 0xfff8fafb)
 const discFill = pair(0xffeceff3, 0xff000000)
 
-function channelRow(picture: string, title: string, className: string, tint?: string) {
+function channelRow(picture: string, title: string, className: string | undefined, tint?: string) {
   return (
     <li key={title} className={className} style={{ background: rowFill }}>
       <span className={styles.disc} style={{ background: discFill }}>

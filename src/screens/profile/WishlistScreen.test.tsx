@@ -9,8 +9,7 @@ vi.mock('../detail/DetailProduct', () => ({ DetailProduct: () => <h1>Detail Prod
 
 beforeEach(() => resetHomeCart())
 
-const card = (position: number) =>
-  screen.getByRole('article', { name: `Product ${position + 1}`, exact: true })
+const card = (position: number) => screen.getByRole('article', { name: `Product ${position + 1}` })
 
 describe('WishlistScreen', () => {
   it('shows the ten products in the Home order', () => {
