@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import { expect, type Page, test } from '@playwright/test'
 import { topRoute, visiblePage, watchConsole } from './app'
 import { card } from './home'
@@ -277,3 +278,36 @@ test('the wishlist shares the Home counts, scrolls by itself to its last row and
   expect(await topRoute(page).count()).toBe(1)
   expect(problems).toEqual([])
 })
+
+const profileScreens: [string, (page: Page) => Promise<void>][] = [
+  ['the Profile tab', async () => {}],
+  [
+    'the logout dialog',
+    async (page) => {
+      await visiblePage(page).getByRole('button', { name: 'Logout' }).click()
+      await expect(page.getByRole('dialog', { name: 'Logout' })).toBeVisible()
+    },
+  ],
+  ['edit profile', (page) => openFromProfile(page, 'Edit profile', 'Edit Profile')],
+  ['notification settings', (page) => openFromProfile(page, 'Notification settings', 'Notification')],
+  ['security settings', (page) => openFromProfile(page, 'Security', 'Security')],
+  ['the wallet', (page) => openFromProfile(page, 'Wallet', 'Wallet')],
+  ['contact us', (page) => openFromProfile(page, 'Contact Us', 'Contact Us')],
+  ['the wishlist', (page) => openFromProfile(page, 'Wishlist', 'My Wishlist')],
+]
+
+for (const [name, open] of profileScreens) {
+  test(`${name} has no accessibility violations`, async ({ page }) => {
+    await openProfile(page)
+    await open(page)
+    await page.clock.runFor(400)
+    // Contrast is the palette's own, as on the other screens.
+    const result = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .disableRules(['color-contrast'])
+      .analyze()
+    expect(
+      result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([])
+  })
+}
