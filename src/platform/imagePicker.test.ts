@@ -72,3 +72,12 @@ describe('where the browser has Uint8Array.prototype.toBase64', () => {
     expect(text).toBe(had ? 'TWFu' : 'native:3')
   })
 })
+
+it('a pick that never heard back counts as cancelled once the next one starts', async () => {
+  const first = browserImagePicker.pickImage()
+  const second = browserImagePicker.pickImage()
+  await expect(first).resolves.toBeNull()
+  expect(document.querySelectorAll('input[type=file]')).toHaveLength(1)
+  openInput().dispatchEvent(new Event('cancel'))
+  await expect(second).resolves.toBeNull()
+})

@@ -12,27 +12,29 @@ export interface ImagePicker {
   base64(file: Blob): Promise<string>
 }
 
+// A pick whose input never answered (a browser without the `cancel` event) counts as cancelled
+// once the next one starts, so its input does not stay behind.
+let open: (() => void) | undefined
+
 function pickImage(): Promise<File | null> {
-  return new Promise((resolve, reject) => {
+  open?.()
+  return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'
     input.accept = 'image/*'
     input.hidden = true
     const done = (file: File | null) => {
+      if (open === cancel) open = undefined
       input.remove()
       resolve(file)
     }
+    const cancel = () => done(null)
+    open = cancel
     input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true })
-    input.addEventListener('cancel', () => done(null), { once: true })
+    input.addEventListener('cancel', cancel, { once: true })
     // Kept in the document while open: some browsers only fire `cancel` on a connected input.
     document.body.append(input)
-    try {
-      if (typeof input.showPicker === 'function') input.showPicker()
-      else input.click()
-    } catch (error) {
-      input.remove()
-      reject(error)
-    }
+    input.click()
   })
 }
 

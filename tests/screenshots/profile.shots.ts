@@ -25,6 +25,13 @@ for (const theme of themes) {
     await visiblePage(page).getByRole('textbox', { name: 'Contact Number' }).fill('98765')
     await visiblePage(page).getByRole('heading', { name: 'Edit Profile' }).click()
     await shot(page, 'profile-edit', theme)
+    const chooser = page.waitForEvent('filechooser')
+    await visiblePage(page).getByRole('button', { name: 'Change profile picture' }).click()
+    await (await chooser).setFiles('public/Assets/Pngs/model 2.png')
+    await expect(
+      visiblePage(page).getByRole('button', { name: 'Change profile picture' }).locator('img[src^="blob:"]'),
+    ).toBeVisible()
+    await shot(page, 'profile-edit-picked', theme)
     await back()
     await openFromProfile(page, 'Notification settings', 'Notification')
     await shot(page, 'profile-notification', theme)
