@@ -1,9 +1,64 @@
-/** Placeholder until its screen lands. */
-export function ContactUs() {
+import { ChevronRight } from 'lucide-react'
+import { useNav } from '../../app/Navigator'
+import { pair, role } from '../../app/theme'
+import { useIsDark } from '../../app/useTheme'
+import { customText } from '../../ui/controls'
+import { Icon } from '../../ui/Picture'
+import { CircleButton, TopBar } from '../../ui/TopBar'
+import styles from './ContactUs.module.css'
+
+export const socialMediaNames = ['WhatsApp', 'Instagram', 'Telegram', 'Facebook']
+export const iconSocialMedia = [
+  'Assets/Svg/01Whatsapp.svg',
+  'Assets/Svg/01instagram.svg',
+  'Assets/Svg/01Telegram.svg',
+  'Assets/Svg/01facebook.svg',
+]
+
+const rowFill = pair(0xff272835, 0xfff8fafb)
+const discFill = pair(0xffeceff3, 0xff000000)
+
+function channelRow(picture: string, title: string, className: string | undefined, tint?: string) {
   return (
-    <section
-      aria-label="Contact Us"
-      style={{ position: 'absolute', inset: 0, background: 'var(--background)' }}
-    />
+    <li key={title} className={className} style={{ background: rowFill }}>
+      <span className={styles.disc} style={{ background: discFill }}>
+        <Icon src={picture} size={22} tint={tint} />
+      </span>
+      {customText(role('textPrimary'), 600, title, 18, { mexline: 1, className: styles.title })}
+      <ChevronRight size={24} color={role('textPrimary')} aria-hidden="true" />
+    </li>
+  )
+}
+
+/** The shop's contact channels; they only show the ways to reach it. */
+export function ContactUs() {
+  useIsDark()
+  const nav = useNav()
+  return (
+    <div className={styles.screen}>
+      <TopBar
+        inset={4}
+        leading={
+          <CircleButton
+            label="Back"
+            size={45}
+            fill={pair(0xff272835, 0xfff8fafb)}
+            outline={role('borderColor2')}
+            onPress={() => nav.popSelf()}
+          >
+            <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
+          </CircleButton>
+        }
+        title={customText(role('textPrimary'), 700, 'Contact Us', 20, { as: 'h1' })}
+      />
+      <div className={styles.body}>
+        <ul className={styles.channels} aria-label="Channels">
+          {iconSocialMedia.map((icon, i) => channelRow(icon, socialMediaNames[i] ?? '', styles.channel))}
+        </ul>
+        <ul className={styles.channels} aria-label="Phone">
+          {channelRow('Assets/Svg/01Call_icon.svg', 'Call', styles.call, pair(0xff1a1b25, 0xffffffff))}
+        </ul>
+      </div>
+    </div>
   )
 }

@@ -1,9 +1,216 @@
-/** Placeholder until its screen lands. */
-export function ProfileScreen() {
+import { type ReactNode, useId } from 'react'
+import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
+import { useNav } from '../../app/Navigator'
+import { argb, colorProvider, pair, role } from '../../app/theme'
+import { useIsDark } from '../../app/useTheme'
+import { customText } from '../../ui/controls'
+import { Icon, Picture } from '../../ui/Picture'
+import { Switch } from '../../ui/Switch'
+import { TopBar } from '../../ui/TopBar'
+import styles from './ProfileScreen.module.css'
+
+const EditProfile = lazyScreen(() => import('./EditProfile').then((m) => m.EditProfile))
+const NotificationProfile = lazyScreen(() =>
+  import('./NotificationProfile').then((m) => m.NotificationProfile),
+)
+const WishlistScreen = lazyScreen(() => import('./WishlistScreen').then((m) => m.WishlistScreen))
+const SecurityScreen = lazyScreen(() => import('./SecurityScreen').then((m) => m.SecurityScreen))
+const Wallet = lazyScreen(() => import('./Wallet').then((m) => m.Wallet))
+const ContactUs = lazyScreen(() => import('./ContactUs').then((m) => m.ContactUs))
+const LoginPage = lazyScreen(() => import('../signin/LoginPage').then((m) => m.LoginPage))
+
+export const profileName = 'Mr Quill'
+export const profileEmail = 'mrquill@example.com'
+
+const red = argb(0xfff44336)
+// The order panel is drawn in the reverse of the page's palette.
+const panelFill = pair(0xffffffff, 0xff000000)
+const panelInk = pair(0xff000000, 0xffffffff)
+
+const orderStatus = [
+  { picture: 'Assets/Svg/cube-01.svg', label: 'Packed', badgeLeft: 12 },
+  { picture: 'Assets/Svg/Delivery.svg', label: 'Delivery', badgeLeft: 9 },
+  { picture: 'Assets/Svg/star-01.svg', label: 'Give a Rating', badgeLeft: undefined },
+] as const
+
+/** The order-status panel; it shows counts only and takes no taps. */
+export function myOrderContainer() {
   return (
-    <section
-      aria-label="Profile"
-      style={{ position: 'absolute', inset: 0, background: 'var(--background)' }}
-    />
+    <ul className={styles.orderPanel} style={{ background: panelFill }} aria-label="Order status">
+      {orderStatus.map(({ picture, label, badgeLeft }) => (
+        <li key={label} className={styles.orderColumn}>
+          <span className={styles.orderPicture}>
+            <Icon src={picture} size={30} tint={panelInk} />
+            {badgeLeft !== undefined && (
+              <span className={styles.badge} style={{ left: badgeLeft, background: red }}>
+                {customText('#ffffff', 600, '3', 10, { className: styles.badgeText })}
+              </span>
+            )}
+          </span>
+          {customText(panelInk, 700, label, 16, { mexline: 1, textAlign: 'center' })}
+          {badgeLeft !== undefined && <span className={styles.hidden}>, 3 orders</span>}
+        </li>
+      ))}
+    </ul>
+  )
+}
+
+function rowDisc(picture: string, size: number, fill: string, tint?: string) {
+  return (
+    <span className={styles.disc} style={{ background: fill }}>
+      <Icon src={picture} size={size} tint={tint} />
+    </span>
+  )
+}
+
+/** One navigating menu row; the caller attaches the tap. */
+export function generalContainer(picture: string, title: string, onTap?: () => void) {
+  return (
+    <button type="button" className={styles.row} onClick={onTap}>
+      {rowDisc(picture, 24, '#000000', '#ffffff')}
+      {customText(role('textPrimary'), 700, title, 18, { mexline: 1, className: styles.rowTitle })}
+      <Icon src="Assets/Svg/arrow Right.svg" size={25} tint={role('textPrimary')} />
+    </button>
+  )
+}
+
+/** The "Dark Theme" row: its switch shows the palette in force and sets it. */
+function DarkLightContainer() {
+  const isDark = useIsDark()
+  const titleId = useId()
+  return (
+    <div className={styles.row}>
+      {rowDisc('Assets/Svg/moon-02.svg', 25, '#000000')}
+      {customText(role('textPrimary'), 700, 'Dark Theme', 18, {
+        mexline: 1,
+        className: styles.rowTitle,
+        id: titleId,
+      })}
+      <Switch
+        labelledBy={titleId}
+        value={isDark}
+        scale={0.7}
+        className={styles.themeSwitch}
+        onChanged={(on) => {
+          colorProvider().isDark = on
+        }}
+      />
+    </div>
+  )
+}
+
+export function darkLightContainer() {
+  return <DarkLightContainer />
+}
+
+export function logoutContainer(onTap: () => void) {
+  return (
+    <button type="button" className={styles.row} onClick={onTap}>
+      {rowDisc('Assets/Svg/log-out-04.svg', 25, pair(0xffed8296, 0xfff44336))}
+      {customText(red, 700, 'Logout', 18, { mexline: 1, className: styles.rowTitle })}
+      <Icon src="Assets/Svg/arrow Right.svg" size={25} tint={red} />
+    </button>
+  )
+}
+
+/** Asks before signing out; "Logout" puts a fresh login page where the dialog was. */
+export function LogoutDialog() {
+  const nav = useNav()
+  usePrefetch(LoginPage)
+  return (
+    // The side strips beside the card are outside it: a tap there closes, as on the barrier.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: Escape and the back gesture close it from the keyboard
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer-only stand-in for the barrier
+    <div
+      className={styles.dialogArea}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) nav.popSelf()
+      }}
+    >
+      <div className={styles.dialog}>
+        <div className={styles.dialogTitle}>
+          {customText(red, 900, 'Logout?', 22, { as: 'h2' })}
+          {customText(role('textPrimary'), 500, 'Are you sure you want to logout?', 18, { as: 'p' })}
+        </div>
+        <div className={styles.dialogActions}>
+          <button type="button" className={styles.cancel} onClick={() => nav.popSelf()}>
+            Cancel
+          </button>
+          <button
+            type="button"
+            className={styles.logout}
+            onClick={() => nav.replaceSelf({ element: <LoginPage />, back: 'exit' })}
+          >
+            Logout
+          </button>
+        </div>
+      </div>
+    </div>
+  )
+}
+
+/** The Profile tab: the shopper's header, the order panel and the settings menu. */
+export function ProfileScreen() {
+  useIsDark()
+  const nav = useNav()
+  usePrefetch(EditProfile, NotificationProfile, WishlistScreen, SecurityScreen, Wallet, ContactUs)
+
+  const open = (element: ReactNode) => () => nav.pushFromSelf({ element })
+  const openLogout = () =>
+    nav.pushFromSelf({ kind: 'dialog', align: 'bottom', label: 'Logout', element: <LogoutDialog /> })
+
+  return (
+    <div className={styles.screen}>
+      <TopBar title={customText(role('textPrimary'), 700, 'Profile', 20, { as: 'h1' })} />
+      <div className={styles.body}>
+        <div className={styles.header}>
+          <button
+            type="button"
+            className={styles.avatar}
+            aria-label="Edit profile"
+            onClick={open(<EditProfile />)}
+          >
+            <span className={styles.avatarDisc}>
+              <Picture
+                src="Assets/Images/Avatars Base.png"
+                width={70}
+                height={70}
+                fit="contain"
+                anchor="top"
+              />
+            </span>
+            <span className={styles.camera}>
+              <Icon src="Assets/Svg/camera-01.svg" size={15} />
+            </span>
+          </button>
+          <div className={styles.who}>
+            {customText(role('textPrimary'), 700, profileName, 20, { mexline: 1 })}
+            {customText(role('textSecondary'), 400, profileEmail, 14, { mexline: 1 })}
+          </div>
+          <button
+            type="button"
+            className={styles.settings}
+            aria-label="Notification settings"
+            style={{ background: pair(0xffffffff, 0xff1a1b25) }}
+            onClick={open(<NotificationProfile />)}
+          >
+            <Icon src="Assets/Svg/settings-02.svg" size={25} tint={pair(0xff000000, 0xffffffff)} />
+          </button>
+        </div>
+        {customText(role('textPrimary'), 700, 'My Orders', 18, { as: 'h2', className: styles.section })}
+        {myOrderContainer()}
+        {customText(role('textPrimary'), 700, 'General', 18, { as: 'h2', className: styles.general })}
+        <nav className={styles.menu} aria-label="General">
+          {generalContainer('Assets/Svg/heart.svg', 'Wishlist', open(<WishlistScreen />))}
+          {generalContainer('Assets/Svg/shield-tick.svg', 'Security', open(<SecurityScreen />))}
+          {darkLightContainer()}
+          {generalContainer('Assets/Svg/wallet2.svg', 'Wallet', open(<Wallet />))}
+          <span className={styles.wider} />
+          {generalContainer('Assets/Svg/info-circle.svg', 'Contact Us', open(<ContactUs />))}
+          {logoutContainer(openLogout)}
+        </nav>
+        <div className={styles.endSpace} />
+      </div>
+    </div>
   )
 }

@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { browserImagePicker, imagePicker, replaceImagePicker } from './imagePicker'
+
+afterEach(() => {
+  for (const i of document.querySelectorAll('input[type=file]')) i.remove()
+})
+
+function openInput(): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>('input[type=file]')
+  if (!input) throw new Error('no file input')
+  return input
+}
+
+describe('the browser picker', () => {
+  it('asks for one picture and answers with the chosen file', async () => {
+    const pick = browserImagePicker.pickImage()
+    const input = openInput()
+    expect(input.accept).toBe('image/*')
+    expect(input.multiple).toBe(false)
+    const file = new File(['x'], 'photo.png', { type: 'image/png' })
+    Object.defineProperty(input, 'files', { value: [file] })
+    input.dispatchEvent(new Event('change'))
+    await expect(pick).resolves.toBe(file)
+    expect(document.querySelector('input[type=file]')).toBeNull()
+  })
+
+  it('answers null when the shopper cancels', async () => {
+    const pick = browserImagePicker.pickImage()
+    openInput().dispatchEvent(new Event('cancel'))
+    await expect(pick).resolves.toBeNull()
+    expect(document.querySelector('input[type=file]')).toBeNull()
+  })
+
+  it.each([
+    ['', ''],
+    ['M', 'TQ=='],
+    ['Ma', 'TWE='],
+    ['Man', 'TWFu'],
+    ['\u00ff\u00fe', 'w7/Dvg=='],
+  ])('encodes %j as padded standard base64', async (text, expected) => {
+    await expect(browserImagePicker.base64(new Blob([text]))).resolves.toBe(expected)
+  })
+
+  it('encodes raw bytes, "+" and "/" included', async () => {
+    const bytes = new Uint8Array([0xfb, 0xff, 0xbf, 0x00])
+    await expect(browserImagePicker.base64(new Blob([bytes]))).resolves.toBe('+/+/AA==')
+  })
+})
+
+it('a stand-in replaces the picker until it is put back', async () => {
+  const restore = replaceImagePicker({ pickImage: async () => null })
+  await expect(imagePicker().pickImage()).resolves.toBeNull()
+  expect(imagePicker().base64).toBe(browserImagePicker.base64)
+  restore()
+  expect(imagePicker()).toBe(browserImagePicker)
+})
+
+describe('where the browser has Uint8Array.prototype.toBase64', () => {
+  const proto = Uint8Array.prototype as Uint8Array & { toBase64?: () => string }
+  const had = Object.hasOwn(proto, 'toBase64')
+  afterEach(() => {
+    if (!had) delete proto.toBase64
+  })
+
+  it('encodes through it rather than the reader', async () => {
+    if (!had) {
+      proto.toBase64 = function (this: Uint8Array) {
+        return `native:${this.length}`
+      }
+    }
+    const text = await browserImagePicker.base64(new Blob(['Man']))
+    expect(text).toBe(had ? 'TWFu' : 'native:3')
+  })
+})
+
+it('a pick that never heard back counts as cancelled once the next one starts', async () => {
+  const first = browserImagePicker.pickImage()
+  const second = browserImagePicker.pickImage()
+  await expect(first).resolves.toBeNull()
+  expect(document.querySelectorAll('input[type=file]')).toHaveLength(1)
+  openInput().dispatchEvent(new Event('cancel'))
+  await expect(second).resolves.toBeNull()
+})

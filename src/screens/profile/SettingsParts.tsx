@@ -1,0 +1,73 @@
+import { type ReactNode, useId } from 'react'
+import { useNav } from '../../app/Navigator'
+import { pair, role } from '../../app/theme'
+import { customText } from '../../ui/controls'
+import { Icon } from '../../ui/Picture'
+import { Switch } from '../../ui/Switch'
+import { CircleButton } from '../../ui/TopBar'
+import styles from './SettingsParts.module.css'
+
+const upperBand = pair(0xff1a1b25, 0xff272835)
+
+/**
+ * The frame of the profile's settings pages: a dark upper band over `tile`, the back button
+ * and a white title, then whatever the page puts below. The bands stay while the page scrolls.
+ */
+export function BandedPage({ title, children }: { title: string; children: ReactNode }) {
+  const nav = useNav()
+  return (
+    <div
+      className={styles.screen}
+      style={{ background: `linear-gradient(${upperBand} 0 35cqh, ${role('tile')} 35cqh)` }}
+    >
+      <div className={styles.scroller}>
+        <div className={styles.head}>
+          <CircleButton label="Back" size={45} fill="#ffffff" onPress={() => nav.popSelf()}>
+            <Icon src="Assets/Svg/arrow-left.svg" size={24} tint="#000000" />
+          </CircleButton>
+          {customText('#ffffff', 700, title, 18, { as: 'h1', mexline: 1, className: styles.title })}
+          <span className={styles.balance} />
+        </div>
+        {children}
+      </div>
+    </div>
+  )
+}
+
+/** The rounded card of a settings page. */
+export function SettingsCard({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={`${styles.card} ${className ?? ''}`}>{children}</div>
+}
+
+function SwitchRow({
+  onChanged,
+  label,
+  value,
+}: {
+  onChanged: (value: boolean) => void
+  label: string
+  value: boolean
+}) {
+  const id = useId()
+  return (
+    <div className={styles.switchRow}>
+      {customText(role('textPrimary'), 600, label, 18, { id, className: styles.label })}
+      <Switch labelledBy={id} value={value} scale={0.9} onChanged={onChanged} />
+    </div>
+  )
+}
+
+/** One switch row: the label and a switch showing `value`; a flip reports the new position. */
+export function customSwitchAndText(onChanged: (value: boolean) => void, label: string, value: boolean) {
+  return <SwitchRow key={label} onChanged={onChanged} label={label} value={value} />
+}
+
+/** A settings row that only shows a forward arrow. */
+export function arrowRow(label: string) {
+  return (
+    <div className={styles.switchRow}>
+      {customText(role('textPrimary'), 600, label, 18, { className: styles.label })}
+      <Icon src="Assets/Svg/arrow Right.svg" size={25} tint={role('textPrimary')} />
+    </div>
+  )
+}
