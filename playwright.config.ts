@@ -37,6 +37,8 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   // Journeys start from the network; the offline journey lets the service worker in.
-  use: { ...phone, baseURL: server.url, trace: 'retain-on-failure', serviceWorkers: 'block' },
+  // No trace by default: its recorder fetches blob: pictures, which the page's policy refuses
+  // (add --trace on to debug a journey).
+  use: { ...phone, baseURL: server.url, trace: 'off', serviceWorkers: 'block' },
   webServer: server,
 })

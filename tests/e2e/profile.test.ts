@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright'
-import { expect, type Page, test } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { topRoute, visiblePage, watchConsole } from './app'
+import { expect, test } from './fixtures'
 import { card } from './home'
 import { openFromProfile, openProfile, profileHeading, switchTheme, themeSwitch } from './profile'
 import { consoleLines } from './signin'
