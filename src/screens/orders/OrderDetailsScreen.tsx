@@ -67,9 +67,7 @@ export function billSummary() {
   const amounts = (old: string | undefined, charged: string, size: number, tone: string) => (
     <span className={styles.amounts}>
       {old !== undefined && (
-        <del className={styles.old}>
-          {customText(role('textSecondary'), 700, old, size, { className: styles.struck })}
-        </del>
+        <del className={styles.old}>{customText(role('textSecondary'), 700, old, size)}</del>
       )}
       {customText(tone, 900, charged, size)}
     </span>
@@ -166,9 +164,7 @@ export function OrderDetailsScreen() {
               </div>
               <div className={styles.itemPrices}>
                 {customText(role('textPrimary'), 800, item.price, 16)}
-                <del className={styles.old}>
-                  {customText(role('textSecondary'), 700, item.oldPrice, 14, { className: styles.struck })}
-                </del>
+                <del className={styles.old}>{customText(role('textSecondary'), 700, item.oldPrice, 14)}</del>
               </div>
             </li>
           ))}

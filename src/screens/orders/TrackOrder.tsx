@@ -197,9 +197,9 @@ export function TrackOrder() {
           </span>
           <span className={styles.summaryText}>
             <span className={styles.summaryTitle}>
-              {customText(role('textPrimary'), 700, '1 item', 16)}
+              {customText(role('textPrimary'), 700, '1 item', 16)}{' '}
               {customText(role('brandGreen'), 800, '₹657.01 saved >', 15, { mexline: 1 })}
-            </span>
+            </span>{' '}
             {customText(
               role('textSecondary'),
               500,
