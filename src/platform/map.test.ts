@@ -158,14 +158,14 @@ describe('mountMap', () => {
     expect(made).toHaveLength(0)
   })
 
-  it.each([
+  const failures: [string, { webgl: () => boolean; load?: () => Promise<MapEngine> }][] = [
     ['no WebGL', { webgl: () => false }],
     ['a failed download', { load: () => Promise.reject(new Error('offline')), webgl: () => true }],
     ['a refused context', { load: async () => fakeEngine({ throws: true }).engine, webgl: () => true }],
-  ])('with %s leaves the ground as it is and throws nothing', async (_, options) => {
+  ]
+  it.each(failures)('with %s leaves the ground as it is and throws nothing', async (_, options) => {
     const load = vi.fn(options.load ?? (async () => fakeEngine().engine))
-    const el = host()
-    const view = mountMap(el, trackOrderMap, { ...options, load })
+    const view = mountMap(host(), trackOrderMap, { ...options, load })
     await settle()
     expect(load).toHaveBeenCalledTimes(options.webgl() ? 1 : 0)
     expect(() => view.remove()).not.toThrow()
