@@ -43,3 +43,23 @@ export function camera(map: Locator) {
     return { lat: c.lat, lng: c.lng, zoom: m.getZoom(), bearing: m.getBearing(), pitch: m.getPitch() }
   })
 }
+
+const mapOrigin = 'https://tiles.openfreemap.org'
+
+/**
+ * Like watchConsole, for journeys through the map on a machine without internet: the browser's
+ * own line for the map style's failed download, and its GPU driver's notes, are not the app's.
+ * Everything else, from the app or the engine, counts.
+ */
+export function watchMapConsole(page: Page): string[] {
+  const problems: string[] = []
+  page.on('console', (m) => {
+    if (m.type() !== 'error' && m.type() !== 'warning') return
+    const from = m.location().url
+    if (m.text().startsWith('Failed to load resource') && from.startsWith(`${mapOrigin}/`)) return
+    if (/^\[\.WebGL-[0-9a-fx]+\]GL Driver Message/.test(m.text())) return
+    problems.push(`${m.type()}: ${m.text()} (${from})`)
+  })
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`))
+  return problems
+}
