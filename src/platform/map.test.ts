@@ -55,7 +55,8 @@ function fakeEngine({ throws = false } = {}) {
   return { engine, made, controls }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0))
+/** Past the engine's arrival, the next frame and the build after it. */
+const settle = () => new Promise((r) => setTimeout(r, 60))
 const host = () => document.body.appendChild(document.createElement('div'))
 
 afterEach(() => {

@@ -301,8 +301,17 @@ export function mountMap(
     if (import.meta.env.MODE === 'e2e') Object.assign(host, { mapView: map })
   }
 
+  // The screen's first frame comes first; building the map takes tens of milliseconds.
+  let frame = 0
+  let later: ReturnType<typeof setTimeout> | undefined
+  const afterFirstFrame = (gl: MapEngine) => {
+    if (removed) return
+    frame = requestAnimationFrame(() => {
+      later = setTimeout(() => start(gl), 0)
+    })
+  }
   if (webgl()) {
-    load().then(start, () => {
+    load().then(afterFirstFrame, () => {
       // The engine could not be fetched: the ground stays as it is.
     })
   }
@@ -311,6 +320,8 @@ export function mountMap(
     remove() {
       if (removed) return
       removed = true
+      cancelAnimationFrame(frame)
+      clearTimeout(later)
       unroute()
       try {
         map?.remove()
