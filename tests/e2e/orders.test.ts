@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright'
 import { expect, type Page, test } from '@playwright/test'
 import { openScreen, topRoute, visiblePage, watchConsole } from './app'
 import {
@@ -305,3 +306,52 @@ test('test builds can push the tracking screen over the shell', async ({ page })
   await openScreen(page, 'TrackOrder', 'push')
   await expect(visiblePage(page).getByRole('heading', { name: 'Track Order' })).toBeVisible()
 })
+
+const axeScreens: [string, (page: Page) => Promise<void>][] = [
+  ['Order tab', (page) => openOrderTab(page)],
+  [
+    'order details',
+    async (page) => {
+      await openOrderTab(page)
+      await openScreen(page, 'OrderDetailsScreen', 'push')
+      await expect(visiblePage(page).getByRole('heading', { name: 'Order #AEDA5SMVI59311' })).toBeVisible()
+    },
+  ],
+  [
+    'tracking',
+    async (page) => {
+      await openTracking(page)
+      await mapReady(page)
+    },
+  ],
+  [
+    'rating form',
+    async (page) => {
+      await openOrderTab(page)
+      await openScreen(page, 'HowWasYourOrder', 'push')
+      await expect(visiblePage(page).getByRole('heading', { name: 'How was your order?' })).toBeVisible()
+    },
+  ],
+  [
+    'order history',
+    async (page) => {
+      await openOrderTab(page)
+      await openScreen(page, 'Orders', 'push')
+      await expect(visiblePage(page).getByRole('heading', { name: 'Orders' })).toBeVisible()
+    },
+  ],
+]
+
+for (const [name, open] of axeScreens) {
+  test(`the ${name} has no accessibility violations`, async ({ page }) => {
+    await open(page)
+    // Contrast is the palette's own, as on every screen.
+    const result = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .disableRules(['color-contrast'])
+      .analyze()
+    expect(
+      result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([])
+  })
+}
