@@ -17,7 +17,7 @@ for (const theme of themes) {
     await shot(page, 'order-completed', theme)
 
     await visiblePage(page)
-      .getByRole('article', { name: 'Completed order 1' })
+      .getByRole('article', { name: 'Completed order 1', exact: true })
       .getByRole('button', { name: 'T-Shirt Hathem, order details' })
       .click()
     const details = visiblePage(page)
