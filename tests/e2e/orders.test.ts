@@ -32,11 +32,11 @@ async function countResources(page: Page) {
   await page.addInitScript(() => {
     const w = window as unknown as {
       __gl: WebGLRenderingContext[]
-      __workers: { live: number }
+      __workers: { live: number; made: number }
       __listeners: Map<string, number>
     }
     w.__gl = []
-    w.__workers = { live: 0 }
+    w.__workers = { live: 0, made: 0 }
     w.__listeners = new Map()
     const getContext = HTMLCanvasElement.prototype.getContext
     HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, ...args: unknown[]) {
@@ -54,6 +54,7 @@ async function countResources(page: Page) {
       constructor(...args: ConstructorParameters<typeof Worker>) {
         super(...args)
         w.__workers.live += 1
+        w.__workers.made += 1
       }
       terminate() {
         w.__workers.live -= 1
@@ -82,12 +83,13 @@ async function countResources(page: Page) {
     page.evaluate(() => {
       const w = window as unknown as {
         __gl: WebGLRenderingContext[]
-        __workers: { live: number }
+        __workers: { live: number; made: number }
         __listeners: Map<string, number>
       }
       return {
         contexts: w.__gl.filter((gl) => !gl.isContextLost()).length,
         workers: w.__workers.live,
+        made: { contexts: w.__gl.length, workers: w.__workers.made },
         listeners: Object.fromEntries([...w.__listeners].filter(([, n]) => n !== 0)),
       }
     })
@@ -253,7 +255,18 @@ test('opening and leaving the tracking screen 20 times leaves no context, worker
     await expect(orderTab(page, 'On Going')).toBeVisible()
   }
   await page.clock.runFor(1000)
-  await expect.poll(resources).toEqual({ ...before, contexts: 0, workers: 0 })
+  await expect
+    .poll(async () => ({ ...(await resources()), made: undefined }))
+    .toEqual({
+      ...before,
+      contexts: 0,
+      workers: 0,
+      made: undefined,
+    })
+  // Each visit had a map of its own: a context each, and the engine's worker while it was open.
+  const { made } = await resources()
+  expect(made.contexts).toBeGreaterThanOrEqual(20)
+  expect(made.workers).toBeGreaterThanOrEqual(1)
   expect(problems).toEqual([])
 })
 
