@@ -52,6 +52,16 @@ describe('OrderScreen', () => {
     expect(tab('On Going')).toHaveAttribute('aria-selected', 'true')
   })
 
+  it('keeps the page out of view out of reach', async () => {
+    renderStack(<OrderScreen />)
+    const page = (name: string) => screen.getByRole('article', { name }).closest('[inert]')
+    expect(page('Completed order 1')).not.toBeNull()
+    expect(page('On-going order')).toBeNull()
+    await userEvent.click(tab('Completed'))
+    expect(page('Completed order 1')).toBeNull()
+    expect(page('On-going order')).not.toBeNull()
+  })
+
   it('shows the empty-state block above the on-going card, and ten completed cards in picture order', () => {
     renderStack(<OrderScreen />)
     expect(screen.getByRole('heading', { name: 'Product Not Found' })).toBeInTheDocument()
@@ -75,6 +85,7 @@ describe('OrderScreen', () => {
     ['Completed order 10', 'T-Shirt Hathem, order details', 'Details stand-in'],
   ])('on the %s, %s opens the %s', async (card, button, opened) => {
     const { stack } = renderStack(<OrderScreen />)
+    if (card.startsWith('Completed')) await userEvent.click(tab('Completed'))
     await userEvent.click(
       within(screen.getByRole('article', { name: card })).getByRole('button', { name: button }),
     )

@@ -89,7 +89,12 @@ export function OrderScreen() {
           className={styles.pager}
           label="Order lists"
           count={orderTabs.length}
-          renderPage={(i) => (i === 0 ? <OnGoing /> : <CompletedOrder />)}
+          // The page out of view takes no focus, so tabbing never turns the pager by itself.
+          renderPage={(i) => (
+            <div className={styles.page} inert={i !== selectedTab}>
+              {i === 0 ? <OnGoing /> : <CompletedOrder />}
+            </div>
+          )}
           onPageSettled={setSelectedTab}
           swipeMs={tabTurnMs}
           slideLabel={(i) => orderTabs[i] ?? ''}
