@@ -3,9 +3,7 @@ import type { Plugin } from 'vite'
 import { loadEnv } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
-
-/** Where the tracking map's style lives unless VITE_MAP_STYLE_URL says otherwise: keyless, vector. */
-export const defaultMapStyle = 'https://tiles.openfreemap.org/styles/liberty'
+import { checkedMapStyleUrl } from './src/platform/mapStyle.ts'
 
 /**
  * The shop's Content-Security-Policy. Nothing but our own files runs or styles the page; the only
@@ -13,7 +11,7 @@ export const defaultMapStyle = 'https://tiles.openfreemap.org/styles/liberty'
  * for a style whose tiles live elsewhere).
  */
 export function contentSecurityPolicy(env: Record<string, string>, header = false): string {
-  const style = env.VITE_MAP_STYLE_URL || defaultMapStyle
+  const style = checkedMapStyleUrl(env.VITE_MAP_STYLE_URL)
   const mapOrigins = [new URL(style).origin, ...(env.VITE_MAP_ORIGINS ?? '').split(/[\s,]+/)]
     .filter(Boolean)
     .map((o) => new URL(o).origin)
@@ -100,12 +98,13 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg}'],
+          globPatterns: ['**/*.{js,mjs,css,html,woff2,png,jpg,svg}'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),
     ],
-    build: { target: 'es2022', assetsInlineLimit: 0 },
+    // The map engine is one chunk of about 1 MB, fetched only by the tracking screen.
+    build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1100 },
     server: { host: true },
     preview: { headers: { 'Content-Security-Policy': contentSecurityPolicy(env, true) } },
     test: {

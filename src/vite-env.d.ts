@@ -1,2 +1,13 @@
 /// <reference types="vite/client" />
 /// <reference types="vite-plugin-pwa/vanillajs" />
+
+interface ImportMetaEnv {
+  /** Style URL of the tracking map (a MapLibre style JSON); a keyless public style when unset. */
+  readonly VITE_MAP_STYLE_URL?: string
+  /** Further origins the map may fetch from (the policy's connect-src), separated by blanks or commas. */
+  readonly VITE_MAP_ORIGINS?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

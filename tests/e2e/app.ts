@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { type ConsoleMessage, expect, type Locator, type Page } from '@playwright/test'
 
 /** The route on top of the stack: the page, or the dialog or sheet over it. */
 export function topRoute(page: Page): Locator {
@@ -10,13 +10,14 @@ export function visiblePage(page: Page): Locator {
   return page.locator('[data-route="page"]:not([aria-hidden])').last()
 }
 
-/** Collects console errors and warnings and uncaught exceptions. */
-export function watchConsole(page: Page): string[] {
+/** Collects console errors and warnings and uncaught exceptions, but for lines `ignore` lets pass. */
+export function watchConsole(page: Page, ignore: (m: ConsoleMessage) => boolean = () => false): string[] {
   const problems: string[] = []
   page.on('console', (m) => {
+    if (m.type() !== 'error' && m.type() !== 'warning') return
     // Playwright's own note when the journeys keep the service worker out.
-    if (m.text().includes('registration blocked by Playwright')) return
-    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`)
+    if (m.text().includes('registration blocked by Playwright') || ignore(m)) return
+    problems.push(`${m.type()}: ${m.text()}`)
   })
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`))
   return problems

@@ -1,9 +1,105 @@
-/** Placeholder until its screen lands. */
+import { type KeyboardEvent, useId, useRef, useState } from 'react'
+import { usePrefetch } from '../../app/lazyScreen'
+import { role } from '../../app/theme'
+import { useIsDark } from '../../app/useTheme'
+import { customText } from '../../ui/controls'
+import { Pager, type PagerHandle } from '../../ui/Pager'
+import { Icon } from '../../ui/Picture'
+import { CircleButton } from '../../ui/TopBar'
+import { CompletedOrder } from './CompletedOrder'
+import { OnGoing } from './OnGoing'
+import { OrderDetailsScreen, TrackOrder } from './OrderCard'
+import styles from './OrderScreen.module.css'
+
+export const orderTabs = ['On Going', 'Completed'] as const
+/** How long a tap's page turn takes. */
+export const tabTurnMs = 300
+
+/** The Order tab: "My Orders", the On Going / Completed switch and its two sliding pages. */
 export function OrderScreen() {
+  useIsDark()
+  const [selectedTab, setSelectedTab] = useState(0)
+  const _tabController = useRef<PagerHandle>(null)
+  const ids = useId()
+  usePrefetch(TrackOrder, OrderDetailsScreen)
+
+  const selectTab = (index: number) => {
+    setSelectedTab(index)
+    _tabController.current?.animateToPage(index, tabTurnMs)
+  }
+
+  // Arrows, Home and End move along the two tabs, as in any tab list.
+  const onTabKey = (e: KeyboardEvent) => {
+    const last = orderTabs.length - 1
+    const keys: Record<string, number> = {
+      ArrowRight: selectedTab === last ? 0 : selectedTab + 1,
+      ArrowLeft: selectedTab === 0 ? last : selectedTab - 1,
+      Home: 0,
+      End: last,
+    }
+    const next = keys[e.key]
+    if (next === undefined) return
+    e.preventDefault()
+    selectTab(next)
+    document.getElementById(`${ids}-${next}`)?.focus()
+  }
+
   return (
-    <section
-      aria-label="My Orders"
-      style={{ position: 'absolute', inset: 0, background: 'var(--background)' }}
-    />
+    <div className={styles.screen}>
+      <header className={styles.header}>
+        <div className={styles.brandRow}>
+          <Icon src="Assets/Images/logo.svg" size={35} tint={role('textPrimary')} />
+          {customText(role('textPrimary'), 700, 'My Orders', 18, { as: 'h1', className: styles.title })}
+          {/* Sample content: searching orders is not offered. */}
+          <CircleButton label="Search orders" size={45} outline={role('borderColor2')}>
+            <Icon src="Assets/Svg/search-normal.svg" size={20} tint={role('textPrimary')} />
+          </CircleButton>
+        </div>
+      </header>
+      <div className={styles.track} role="tablist" aria-label="Orders" onKeyDown={onTabKey}>
+        {orderTabs.map((name, i) => {
+          const selected = i === selectedTab
+          return (
+            <button
+              key={name}
+              type="button"
+              role="tab"
+              id={`${ids}-${i}`}
+              aria-selected={selected}
+              aria-controls={`${ids}-pages`}
+              tabIndex={selected ? 0 : -1}
+              className={`${styles.tab} ${selected ? styles.selected : ''}`}
+              onClick={() => selectTab(i)}
+            >
+              {customText(selected ? role('onBrand') : role('textPrimary'), selected ? 700 : 500, name, 17, {
+                mexline: 1,
+              })}
+            </button>
+          )
+        })}
+      </div>
+      <div
+        id={`${ids}-pages`}
+        role="tabpanel"
+        aria-labelledby={`${ids}-${selectedTab}`}
+        className={styles.pages}
+      >
+        <Pager
+          ref={_tabController}
+          className={styles.pager}
+          label="Order lists"
+          count={orderTabs.length}
+          // The page out of view takes no focus, so tabbing never turns the pager by itself.
+          renderPage={(i) => (
+            <div className={styles.page} inert={i !== selectedTab}>
+              {i === 0 ? <OnGoing /> : <CompletedOrder />}
+            </div>
+          )}
+          onPageSettled={setSelectedTab}
+          swipeMs={tabTurnMs}
+          slideLabel={(i) => orderTabs[i] ?? ''}
+        />
+      </div>
+    </div>
   )
 }

@@ -1,0 +1,26 @@
+import { useIsDark } from '../../app/useTheme'
+import { productList } from '../../data/products'
+import styles from './CompletedOrder.module.css'
+import { OrderCard } from './OrderCard'
+
+export const completedCount = 10
+
+/** The "Completed" page: ten delivered orders, one per sample picture. */
+export function CompletedOrder() {
+  useIsDark()
+
+  const onCompletedOrders = (index: number) => (
+    <li key={index}>
+      <OrderCard kind="completed" picture={productList[index] ?? ''} label={`Completed order ${index + 1}`} />
+    </li>
+  )
+
+  return (
+    <div className={styles.page}>
+      <ul className={styles.list} aria-label="Completed orders">
+        {Array.from({ length: completedCount }, (_, i) => onCompletedOrders(i))}
+      </ul>
+      <div className={styles.end} />
+    </div>
+  )
+}

@@ -1,0 +1,91 @@
+import { lazyScreen } from '../../app/lazyScreen'
+import { useNav } from '../../app/Navigator'
+import { pair, role } from '../../app/theme'
+import { customText } from '../../ui/controls'
+import { Picture } from '../../ui/Picture'
+import styles from './OrderCard.module.css'
+
+export const TrackOrder = lazyScreen(() => import('./TrackOrder').then((m) => m.TrackOrder))
+export const OrderDetailsScreen = lazyScreen(() =>
+  import('./OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
+)
+
+/** The sample order every card shows. */
+export const sampleOrder = {
+  name: 'T-Shirt Hathem',
+  size: 'Size = L',
+  price: '$9.00',
+  quantity: '1',
+} as const
+
+const looks = {
+  ongoing: {
+    status: '• In Delivery',
+    statusFill: pair(0xff966422, 0xfffaedcc),
+    statusText: pair(0xffffffff, 0xff946422),
+    action: 'Track Order',
+  },
+  completed: {
+    status: '•Completed',
+    statusFill: pair(0xff28806f, 0xffddf3ef),
+    statusText: pair(0xffffffff, 0xff184e44),
+    action: 'Give a Review',
+    actionFill: pair(0xffeceff3, 0xff272835),
+    actionText: pair(0xff000000, 0xffffffff),
+  },
+} as const
+
+interface OrderCardProps {
+  kind: keyof typeof looks
+  picture: string
+  /** Name of the card for assistive technology, e.g. "Completed order 3". */
+  label: string
+}
+
+/**
+ * One order: its button opens the tracking screen, any other spot the order's details.
+ * The details button lies under the whole card, so the two never nest.
+ */
+export function OrderCard({ kind, picture, label }: OrderCardProps) {
+  const nav = useNav()
+  const look = looks[kind]
+  return (
+    <article className={`${styles.card} ${styles[kind]}`} aria-label={label}>
+      <button
+        type="button"
+        className={styles.details}
+        aria-label={`${sampleOrder.name}, order details`}
+        onClick={() => nav.pushFromSelf({ element: <OrderDetailsScreen /> })}
+      />
+      <div className={styles.pictureBox}>
+        <Picture src={picture} width="100%" height="100%" fit="cover" anchor="top center" lazy />
+      </div>
+      <div className={styles.column}>
+        {customText(role('textPrimary'), 600, sampleOrder.name, 20, { mexline: 1 })}
+        <div className={styles.row}>
+          {customText(role('textPrimary'), 600, sampleOrder.size, 16, { mexline: 1 })}
+          <span className={styles.status} style={{ background: look.statusFill }}>
+            {customText(look.statusText, 700, look.status, 14, { mexline: 1 })}
+          </span>
+        </div>
+        <div className={`${styles.row} ${styles.priceRow}`}>
+          {customText(role('textPrimary'), 700, sampleOrder.price, 30, {
+            mexline: 1,
+            className: styles.price,
+          })}
+          <span className={styles.quantity} role="img" aria-label={`Quantity ${sampleOrder.quantity}`}>
+            {customText(role('textPrimary'), 700, sampleOrder.quantity, 16)}
+          </span>
+          <button
+            type="button"
+            className={styles.action}
+            style={'actionFill' in look ? { background: look.actionFill, color: look.actionText } : undefined}
+            onClick={() => nav.pushFromSelf({ element: <TrackOrder /> })}
+          >
+            {customText('inherit', 700, look.action, 16, { mexline: 1 })}
+          </button>
+        </div>
+      </div>
+    </article>
+  )
+}
