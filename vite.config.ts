@@ -103,8 +103,8 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
-    // The map engine is one chunk of about 1 MB, fetched only by the tracking screen.
-    build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1100 },
+    // The map engine is one chunk of about 1.1 MB, fetched only by the tracking screen.
+    build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
     server: { host: true },
     preview: { headers: { 'Content-Security-Policy': contentSecurityPolicy(env, true) } },
     test: {
