@@ -1,20 +1,33 @@
-import { type ComponentType, type LazyExoticComponent, lazy, useEffect } from 'react'
+import { type ComponentType, createElement, lazy, useEffect, useState } from 'react'
 import { whenIdle } from '../platform/timers'
 
-export type LazyScreen<P extends object> = LazyExoticComponent<ComponentType<P>> & {
+export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<unknown>
 }
 
-/** A screen loaded on demand; `preload` fetches it ahead of time. */
+/**
+ * A screen loaded on demand; `preload` fetches it ahead of time. Once its code is in, the screen
+ * draws at once: going through React.lazy again would suspend for a frame and hold the loading
+ * ground up to 300 ms, even for code fetched long before the tap.
+ */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<ComponentType<P>> | undefined
+  let loaded: ComponentType<P> | undefined
   const once = () => {
-    pending ??= load()
+    pending ??= load().then((component) => {
+      loaded = component
+      return component
+    })
     return pending
   }
-  const screen = lazy(async () => ({ default: await once() })) as LazyScreen<P>
-  screen.preload = once
-  return screen
+  const Lazy = lazy(async () => ({ default: await once() }))
+  function Screen(props: P) {
+    // Chosen once per mount: switching from Lazy to the loaded component later would remount it.
+    const [Component] = useState(() => (loaded ?? Lazy) as ComponentType<P>)
+    return createElement(Component, props)
+  }
+  Screen.preload = once
+  return Screen
 }
 
 /** Fetches the screens a shopper is likely to open next once the browser is idle. */

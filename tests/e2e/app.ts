@@ -30,6 +30,18 @@ export async function setDark(page: Page, isDark: boolean): Promise<void> {
   }, isDark)
 }
 
+/** Waits until the top route (a page, or a sheet rising) has finished sliding in (CSS animations do not follow the fake clock). */
+export async function routeSettled(page: Page): Promise<void> {
+  await topRoute(page).evaluate((layer) =>
+    Promise.all(
+      layer
+        .getAnimations({ subtree: true })
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => {})),
+    ),
+  )
+}
+
 /** Opens the app with a fake clock and runs past the splash. */
 export async function openApp(page: Page, options: { dark?: boolean } = {}): Promise<void> {
   await page.clock.install()
@@ -38,6 +50,7 @@ export async function openApp(page: Page, options: { dark?: boolean } = {}): Pro
   if (options.dark) await setDark(page, true)
   await page.clock.fastForward(5000)
   await expect(visiblePage(page).getByRole('button', { name: 'Next' })).toBeVisible()
+  await routeSettled(page)
 }
 
 /**
@@ -54,4 +67,5 @@ export async function openScreen(
       (window as unknown as { velmora: { open(n: string, h: string): Promise<void> } }).velmora.open(n, h),
     [name, how] as const,
   )
+  await routeSettled(page)
 }

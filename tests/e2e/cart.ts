@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { openApp, openScreen, topRoute, visiblePage } from './app'
+import { openApp, openScreen, routeSettled, topRoute, visiblePage } from './app'
 
 /** Test builds: the app past its splash with a cart screen alone at the root. */
 export async function openCartScreen(
@@ -16,6 +16,7 @@ export async function openCartScreen(
     UseVoucher: 'Voucher Available',
   }
   await expect(visiblePage(page).getByRole('heading', { name: headings[name], exact: true })).toBeVisible()
+  await routeSettled(page)
 }
 
 /** The add-address sheet, once open. */

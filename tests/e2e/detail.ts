@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { visiblePage } from './app'
+import { routeSettled, visiblePage } from './app'
 import { openShell } from './home'
 
 /** Opens the app on Home and taps the first card's picture. */
@@ -10,6 +10,7 @@ export async function openDetail(page: Page, options: { dark?: boolean } = {}): 
     .getByRole('button', { name: 'Open T-Shirt Hathem' })
     .click()
   await expect(visiblePage(page).getByRole('heading', { name: 'Detail Product' })).toBeVisible()
+  await routeSettled(page)
 }
 
 /** The thumbnail under the detail pager for picture n (from 1). */

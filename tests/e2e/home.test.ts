@@ -1,4 +1,4 @@
-import { setDark, topRoute, visiblePage, watchConsole } from './app'
+import { routeSettled, setDark, topRoute, visiblePage, watchConsole } from './app'
 import { expect, test } from './fixtures'
 import { card, openShell } from './home'
 
@@ -22,7 +22,7 @@ test('a tab entered again starts afresh; card counts and marks stay', async ({ p
   for (const other of ['Favorite', 'Order', 'Profile']) {
     await home.getByRole('tab', { name: other }).click()
     await expect(home.getByRole('tab', { name: other, selected: true })).toBeVisible()
-    await expect(home.getByRole('article')).toHaveCount(0)
+    await expect(home.getByRole('tablist', { name: 'Categories' })).toHaveCount(0)
   }
   await home.getByRole('tab', { name: 'Home' }).click()
   await expect(home.getByRole('tab', { name: 'All', selected: true })).toBeVisible()
@@ -72,6 +72,7 @@ test('the sheet closes from outside, from a drag down and from the system back, 
   await expect(sheet).toHaveCount(0)
 
   await home.getByRole('button', { name: 'Filter' }).click()
+  await routeSettled(page)
   const handle = (await sheet.boundingBox())!
   await page.mouse.move(195, handle.y + 12)
   await page.mouse.down()

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { visiblePage } from './app'
+import { routeSettled, visiblePage } from './app'
 import { openLogin } from './signin'
 
 /** Opens the app through the sign-in path onto a fresh shell, Home tab. */
@@ -7,6 +7,7 @@ export async function openShell(page: Page, options: { dark?: boolean } = {}): P
   await openLogin(page, options)
   await visiblePage(page).getByRole('button', { name: 'Login', exact: true }).click()
   await expect(visiblePage(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
+  await routeSettled(page)
 }
 
 /** The Home grid's card at a position. */

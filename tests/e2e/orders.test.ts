@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { openScreen, topRoute, visiblePage, watchConsole } from './app'
+import { openScreen, routeSettled, topRoute, visiblePage, watchConsole } from './app'
 import { expect, test } from './fixtures'
 import {
   camera,
@@ -284,6 +284,7 @@ test('rating to history and back keeps the feedback; Order Again leaves the hist
   await visiblePage(page)
     .getByRole('button', { name: /^1 item/ })
     .click()
+  await routeSettled(page)
   const form = visiblePage(page)
   const field = form.getByRole('textbox', { name: 'Any other feedback?' })
   const submit = (await form.getByRole('button', { name: 'Submit' }).boundingBox())!

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { openApp, openScreen, setDark, visiblePage, watchConsole } from './app'
+import { openApp, openScreen, routeSettled, setDark, visiblePage, watchConsole } from './app'
 
 /** A fresh shell (test-build hook) on its Order tab. */
 export async function openOrderTab(page: Page, options: { dark?: boolean } = {}): Promise<void> {
@@ -8,6 +8,7 @@ export async function openOrderTab(page: Page, options: { dark?: boolean } = {})
   await openScreen(page, 'BottomBar')
   await visiblePage(page).getByRole('tab', { name: 'Order' }).click()
   await expect(orderTab(page, 'On Going')).toBeVisible()
+  await routeSettled(page)
 }
 
 /** A tab of the Order tab's On Going / Completed switch. */
@@ -27,6 +28,7 @@ export async function openTracking(page: Page, options: { dark?: boolean } = {})
   await openOrderTab(page, options)
   await visiblePage(page).getByRole('button', { name: 'Track Order' }).click()
   await expect(visiblePage(page).getByRole('heading', { name: 'Track Order' })).toBeVisible()
+  await routeSettled(page)
 }
 
 /** The map's clip on the tracking screen. */

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { visiblePage } from './app'
+import { routeSettled, visiblePage } from './app'
 import { openShell } from './home'
 
 /** The Profile tab's heading, once the tab has loaded. */
@@ -12,6 +12,7 @@ export async function openProfile(page: Page, options: { dark?: boolean } = {}):
   await openShell(page, options)
   await visiblePage(page).getByRole('tab', { name: 'Profile' }).click()
   await expect(profileHeading(page)).toBeVisible()
+  await routeSettled(page)
 }
 
 /** The "Dark Theme" switch of the Profile tab shown. */
@@ -36,4 +37,5 @@ export async function switchTheme(page: Page, dark: boolean): Promise<void> {
 export async function openFromProfile(page: Page, row: string, heading: string): Promise<void> {
   await visiblePage(page).getByRole('button', { name: row, exact: true }).click()
   await expect(visiblePage(page).getByRole('heading', { name: heading, exact: true })).toBeVisible()
+  await routeSettled(page)
 }

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test'
-import { openApp, visiblePage } from './app'
+import { openApp, routeSettled, visiblePage } from './app'
 
 /** The signed-in shell, whichever form of it is in the build. */
 export function shell(page: Page): Locator {
@@ -16,6 +16,7 @@ export async function openLastIntroPage(page: Page, options: { dark?: boolean } 
     await page.clock.runFor(600)
     await expect(screen.getByText(next)).toBeVisible()
   }
+  await routeSettled(page)
 }
 
 /** Through the introduction onto the welcome screen. */
@@ -23,6 +24,7 @@ export async function openWelcomeScreen(page: Page, options: { dark?: boolean } 
   await openLastIntroPage(page, options)
   await visiblePage(page).getByRole('button', { name: 'Get Started' }).click()
   await expect(visiblePage(page).getByRole('button', { name: 'Sign in with Email' })).toBeVisible()
+  await routeSettled(page)
 }
 
 /** Opens the app through the introduction and the welcome screen onto the login page. */
@@ -30,6 +32,7 @@ export async function openLogin(page: Page, options: { dark?: boolean } = {}): P
   await openWelcomeScreen(page, options)
   await visiblePage(page).getByRole('button', { name: 'Sign in with Email' }).click()
   await expect(visiblePage(page).getByRole('heading', { name: 'Hi, Welcome Back 👋' })).toBeVisible()
+  await routeSettled(page)
 }
 
 /** From the login page onto the reset request. */
@@ -37,6 +40,7 @@ export async function openReset(page: Page, options: { dark?: boolean } = {}): P
   await openLogin(page, options)
   await visiblePage(page).getByRole('button', { name: 'Forgot Password' }).click()
   await expect(visiblePage(page).getByRole('heading', { name: 'Reset Your Password' })).toBeVisible()
+  await routeSettled(page)
 }
 
 /** From the login page onto the register page. */
@@ -46,6 +50,7 @@ export async function openRegister(page: Page, options: { dark?: boolean } = {})
     .getByRole('button', { name: /Sign up/ })
     .click()
   await expect(visiblePage(page).getByRole('heading', { name: 'Create Account' })).toBeVisible()
+  await routeSettled(page)
 }
 
 /** Collects the lines the app writes to the console on purpose. */

@@ -68,9 +68,22 @@ export function touchDrag(page: Page, from: Point, to: Point, options?: GestureO
   return touchGesture(page, [from], [to], options)
 }
 
+/** The element's box once it has stopped moving (a screen may still be sliding in). */
+async function settledBox(target: Locator) {
+  let last = await target.boundingBox()
+  for (let i = 0; i < 40; i += 1) {
+    await target.page().waitForTimeout(16)
+    const box = await target.boundingBox()
+    if (box && last && box.x === last.x && box.y === last.y && box.width === last.width) return box
+    last = box
+  }
+  return last
+}
+
 /** The centre of an element (or a point inside it, as shares of its box). */
 export async function pointIn(target: Locator, at: { x?: number; y?: number } = {}): Promise<Point> {
-  const box = await target.boundingBox()
+  await target.waitFor({ state: 'visible' })
+  const box = await settledBox(target)
   if (!box) throw new Error('the element has no box')
   return { x: box.x + box.width * (at.x ?? 0.5), y: box.y + box.height * (at.y ?? 0.5) }
 }

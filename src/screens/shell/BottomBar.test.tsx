@@ -42,7 +42,7 @@ describe('BottomBar', () => {
     await user.click(screen.getByRole('button', { name: 'Done' }))
 
     await user.click(tab('Order'))
-    expect(screen.queryAllByRole('article')).toHaveLength(0)
+    expect(screen.queryByRole('tablist', { name: 'Categories' })).toBeNull()
     await user.click(tab('Home'))
 
     expect(tab('All')).toHaveAttribute('aria-selected', 'true')
