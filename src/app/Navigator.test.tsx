@@ -55,12 +55,20 @@ describe('Navigator', () => {
   })
 
   it.each([
-    [1, 'next 1'],
-    [2, 'next 0'],
-  ])('a tap with click count %i on a screen that has just come on top gives %s', (detail, shown) => {
-    const stack = setup()
-    act(() => void stack.push({ element: <Counter name="next" /> }))
-    fireEvent.click(screen.getByRole('button', { name: 'next 0' }), { detail })
-    expect(screen.getByText(shown)).toBeInTheDocument()
-  })
+    // The second tap of a double tap begun on the screen below is dropped.
+    [1, 0, 'next 1'],
+    [2, 1, 'next 0'],
+    // Two quick taps that both land on the new screen both count.
+    [2, 2, 'next 1'],
+  ])(
+    'a tap with click count %i after %i presses on a screen that has just come on top gives %s',
+    (detail, presses, shown) => {
+      const stack = setup()
+      act(() => void stack.push({ element: <Counter name="next" /> }))
+      const button = screen.getByRole('button', { name: 'next 0' })
+      for (let i = 0; i < presses; i += 1) fireEvent.pointerDown(button)
+      fireEvent.click(button, { detail })
+      expect(screen.getByText(shown)).toBeInTheDocument()
+    },
+  )
 })

@@ -118,11 +118,15 @@ interface RouteLayerProps {
   onDismiss: () => void
 }
 
-/** The second tap of a double tap that lands on a route which has just come on top is dropped. */
+/**
+ * The second tap of a double tap that began on the route below, and lands on a route which has just
+ * come on top, is dropped. Quick taps that all land on the new route (a stepper's plus) are kept.
+ */
 const doubleTapMs = 500
 
 function RouteLayer({ route, top, covered, still, onDismiss }: RouteLayerProps) {
   const cameOnTop = useRef(Number.NEGATIVE_INFINITY)
+  const pressesSinceTop = useRef(0)
   const [keepsHeight, setKeepsHeight] = useState(false)
   const keyboard = useKeyboardInset()
   const lift = route.kind === 'page' && top && !keepsHeight ? keyboard : 0
@@ -134,10 +138,13 @@ function RouteLayer({ route, top, covered, still, onDismiss }: RouteLayerProps) 
       focused.scrollIntoView({ block: 'nearest' })
   }, [lift])
   useEffect(() => {
-    if (top) cameOnTop.current = performance.now()
+    if (!top) return
+    cameOnTop.current = performance.now()
+    pressesSinceTop.current = 0
   }, [top])
   const dropLateDoubleTap = (e: MouseEvent) => {
-    if (e.detail > 1 && performance.now() - cameOnTop.current < doubleTapMs) {
+    const begunBelow = e.detail > pressesSinceTop.current
+    if (e.detail > 1 && begunBelow && performance.now() - cameOnTop.current < doubleTapMs) {
       e.preventDefault()
       e.stopPropagation()
     }
@@ -167,6 +174,9 @@ function RouteLayer({ route, top, covered, still, onDismiss }: RouteLayerProps) 
           data-top={top || undefined}
           inert={!top}
           aria-hidden={covered || undefined}
+          onPointerDownCapture={() => {
+            pressesSinceTop.current += 1
+          }}
           onClickCapture={dropLateDoubleTap}
         >
           {body}

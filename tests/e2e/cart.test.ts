@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { topRoute, visiblePage, watchConsole } from './app'
+import { expectAccessible } from './axe'
 import { addressSheet, discountCard, openCartScreen } from './cart'
 import { expect, test } from './fixtures'
 import { openShell } from './home'
@@ -146,17 +146,6 @@ test('a finger dragging the address sheet down closes it and drops its text', as
   await expect(addressSheet(page).getByRole('textbox', { name: 'Enter your name' })).toHaveValue('')
 })
 
-async function axeViolations(page: Page) {
-  // Contrast is the palette's own, as on the other screens; every other rule holds.
-  const result = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze()
-  return result.violations.map(
-    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-  )
-}
-
 const screens: [string, (page: Page) => Promise<void>][] = [
   ['cart', (page) => openCartScreen(page, 'MyCart')],
   [
@@ -182,8 +171,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
 ]
 
 for (const [name, open] of screens) {
-  test(`${name} has no accessibility violations`, async ({ page }) => {
+  test(`${name} has no accessibility violations in either palette`, async ({ page }) => {
     await open(page)
-    expect(await axeViolations(page)).toEqual([])
+    await expectAccessible(page, name)
   })
 }

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { visiblePage, watchConsole } from './app'
+import { expectAccessible } from './axe'
 import { expect, test } from './fixtures'
 import { card, openShell } from './home'
 import { touchDrag, touchTap } from './touch'
@@ -48,18 +48,14 @@ test('Favorite tab: counts follow a card into the list form, survive a tab switc
   expect(problems).toEqual([])
 })
 
-test('both forms of the Favorite tab have no accessibility violations', async ({ page }) => {
+test('both forms of the Favorite tab have no accessibility violations in either palette', async ({
+  page,
+}) => {
   await openShell(page)
   await tab(page, 'Favorite').click()
   for (const name of ['Grid view', 'List view'] as const) {
     await form(page, name).click()
     await expect(form(page, name)).toHaveAttribute('aria-pressed', 'true')
-    const result = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .disableRules(['color-contrast'])
-      .analyze()
-    expect(
-      result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    ).toEqual([])
+    await expectAccessible(page, `Favorite tab, ${name}`)
   }
 })

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { openScreen, routeSettled, topRoute, visiblePage, watchConsole } from './app'
+import { expectAccessible } from './axe'
 import { expect, test } from './fixtures'
 import {
   camera,
@@ -361,15 +361,8 @@ const axeScreens: [string, (page: Page) => Promise<void>][] = [
 ]
 
 for (const [name, open] of axeScreens) {
-  test(`the ${name} has no accessibility violations`, async ({ page }) => {
+  test(`the ${name} has no accessibility violations in either palette`, async ({ page }) => {
     await open(page)
-    // Contrast is the palette's own, as on every screen.
-    const result = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .disableRules(['color-contrast'])
-      .analyze()
-    expect(
-      result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    ).toEqual([])
+    await expectAccessible(page, name)
   })
 }

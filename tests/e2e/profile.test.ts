@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { topRoute, visiblePage, watchConsole } from './app'
+import { expectAccessible } from './axe'
 import { expect, test } from './fixtures'
 import { card } from './home'
 import { openFromProfile, openProfile, profileHeading, switchTheme, themeSwitch } from './profile'
@@ -298,17 +298,10 @@ const profileScreens: [string, (page: Page) => Promise<void>][] = [
 ]
 
 for (const [name, open] of profileScreens) {
-  test(`${name} has no accessibility violations`, async ({ page }) => {
+  test(`${name} has no accessibility violations in either palette`, async ({ page }) => {
     await openProfile(page)
     await open(page)
     await page.clock.runFor(400)
-    // Contrast is the palette's own, as on the other screens.
-    const result = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-      .disableRules(['color-contrast'])
-      .analyze()
-    expect(
-      result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    ).toEqual([])
+    await expectAccessible(page, name)
   })
 }
