@@ -1,6 +1,7 @@
 import { openApp, visiblePage } from './app'
 import { expect, test } from './fixtures'
 import { card } from './home'
+import { mapBox, watchMapConsole } from './orders'
 
 test.use({ serviceWorkers: 'allow' })
 
@@ -8,6 +9,7 @@ test('after one visit the shop opens and walks its main screens without a networ
   page,
   context,
 }) => {
+  const problems = watchMapConsole(page)
   await openApp(page)
   // The worker registers once the introduction is up and the browser is idle, then precaches.
   await page.clock.runFor(3000)
@@ -38,16 +40,21 @@ test('after one visit the shop opens and walks its main screens without a networ
   await expect(screen().getByRole('heading', { name: 'Detail Product' })).toBeVisible()
   await page.goBack()
   await screen().getByRole('button', { name: 'Cart', exact: true }).click()
-  await expect(screen().getByRole('tab', { name: 'Home' })).toHaveCount(0)
+  await expect(screen().getByRole('heading', { name: 'Cart(5)' })).toBeVisible()
   await page.goBack()
 
-  for (const tab of ['Order', 'Profile']) {
-    await screen().getByRole('tab', { name: tab }).click()
-    await expect(screen().getByRole('tab', { name: tab, selected: true })).toBeVisible()
-  }
+  await screen().getByRole('tab', { name: 'Order' }).click()
+  await expect(screen().getByText('My Orders')).toBeVisible()
+  // The tracking map has no network either: its light-blue ground stands in.
+  await screen().getByRole('button', { name: 'Track Order' }).click()
+  await expect(mapBox(page)).toHaveCSS('background-color', 'rgb(128, 216, 255)')
+  await page.goBack()
+  await screen().getByRole('tab', { name: 'Profile' }).click()
+  await expect(screen().getByText('Mr Quill')).toBeVisible()
   // Every picture on the way came from the offline copy.
   const broken = await page.evaluate(() =>
     [...document.images].filter((i) => i.complete && i.naturalWidth === 0).map((i) => i.src),
   )
   expect(broken).toEqual([])
+  expect(problems).toEqual([])
 })
