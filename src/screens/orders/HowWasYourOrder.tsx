@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react'
 import { type ChangeEvent, useId, useLayoutEffect, useRef, useState } from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
-import { useNav } from '../../app/Navigator'
+import { useKeepHeightUnderKeyboard, useNav } from '../../app/Navigator'
 import { argb, role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
@@ -38,6 +38,8 @@ function starRow() {
 /** The rating form "How was your order?": delivery, items, free-text feedback and "Submit". */
 export function HowWasYourOrder() {
   const isDark = useIsDark()
+  // The pinned Submit panel stays where it is while the keyboard is up; the body does not move.
+  useKeepHeightUnderKeyboard()
   const nav = useNav()
   const [feedbackController, setFeedback] = useState('')
   const input = useRef<HTMLInputElement>(null)

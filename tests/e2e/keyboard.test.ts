@@ -1,0 +1,73 @@
+import type { Locator, Page } from '@playwright/test'
+import { openScreen, visiblePage } from './app'
+import { expect, test } from './fixtures'
+import { openShell } from './home'
+import { openReset } from './signin'
+
+// Headless Chromium has no on-screen keyboard: a stand-in visual viewport shrinks as a phone's
+// does when its keyboard slides up, so the screens' answers can be checked in the real layout.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const viewport = new EventTarget() as EventTarget & { height: number; offsetTop: number; scale: number }
+    Object.assign(viewport, { height: innerHeight, offsetTop: 0, scale: 1 })
+    Object.defineProperty(window, 'visualViewport', { value: viewport })
+    Object.assign(window, {
+      showKeyboard: (height: number) => {
+        viewport.height = innerHeight - height
+        viewport.dispatchEvent(new Event('resize'))
+      },
+    })
+  })
+})
+
+const keyboard = 300
+const showKeyboard = (page: Page, height: number) =>
+  page.evaluate((h) => (window as unknown as { showKeyboard(h: number): void }).showKeyboard(h), height)
+const bottomOf = async (target: Locator) => {
+  const box = (await target.boundingBox())!
+  return box.y + box.height
+}
+
+test('the reset request shrinks so Continue stands above the keyboard, and comes back after', async ({
+  page,
+}) => {
+  await openReset(page)
+  const field = visiblePage(page).getByRole('textbox', { name: 'Phone number' })
+  const button = visiblePage(page).getByRole('button', { name: 'Continue' })
+  const before = await bottomOf(button)
+  await field.focus()
+  await showKeyboard(page, keyboard)
+  await expect.poll(() => bottomOf(button)).toBeLessThanOrEqual(844 - keyboard)
+  await expect(field).toBeInViewport()
+  await showKeyboard(page, 0)
+  await expect.poll(() => bottomOf(button)).toBeCloseTo(before, 0)
+})
+
+test('the shell and the rating form keep their height under the keyboard; a sheet pads its content', async ({
+  page,
+}) => {
+  await openShell(page)
+  const bar = visiblePage(page).getByRole('tablist', { name: 'Tabs' })
+  const barBottom = await bottomOf(bar)
+  await showKeyboard(page, keyboard)
+  await page.waitForTimeout(100)
+  expect(await bottomOf(bar)).toBeCloseTo(barBottom, 0)
+  await showKeyboard(page, 0)
+
+  await openScreen(page, 'HowWasYourOrder', 'push')
+  const submit = visiblePage(page).getByRole('button', { name: 'Submit' })
+  const submitBottom = await bottomOf(submit)
+  await showKeyboard(page, keyboard)
+  await page.waitForTimeout(100)
+  expect(await bottomOf(submit)).toBeCloseTo(submitBottom, 0)
+  await showKeyboard(page, 0)
+
+  await openScreen(page, 'DeliveryAddress', 'push')
+  await visiblePage(page).getByRole('button', { name: 'Add New Address' }).click()
+  const sheet = page.getByRole('dialog', { name: 'Add new address' })
+  await sheet.getByRole('textbox', { name: 'Enter your address' }).focus()
+  await showKeyboard(page, keyboard)
+  await expect
+    .poll(() => bottomOf(sheet.getByRole('button', { name: 'Submit' })))
+    .toBeLessThanOrEqual(844 - keyboard)
+})
