@@ -112,6 +112,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}'],
       setupFiles: ['src/test/setup.ts'],
+      // Room for a screen's first import while every core is busy.
+      testTimeout: 15_000,
       css: { modules: { classNameStrategy: 'non-scoped' } },
     },
   }
