@@ -91,20 +91,13 @@ describe('ProfileScreen', () => {
     ['Security', 'Security'],
     ['Wallet', 'Wallet'],
     ['Contact Us', 'Contact Us'],
-  ])(
-    '"%s" pushes %s, once for a double tap',
-    async (button, heading) => {
-      const { stack, user } = openProfile(false)
-      await user.dblClick(screen.getByRole('button', { name: button }))
-      // The first import of a screen's module can take a while when the whole suite runs.
-      expect(
-        await screen.findByRole('heading', { name: heading, level: 1 }, { timeout: 5000 }),
-      ).toBeInTheDocument()
-      expect(stack.all).toHaveLength(2)
-      expect(stack.top?.kind).toBe('page')
-    },
-    15_000,
-  )
+  ])('"%s" pushes %s, once for a double tap', async (button, heading) => {
+    const { stack, user } = openProfile(false)
+    await user.dblClick(screen.getByRole('button', { name: button }))
+    expect(await screen.findByRole('heading', { name: heading, level: 1 })).toBeInTheDocument()
+    expect(stack.all).toHaveLength(2)
+    expect(stack.top?.kind).toBe('page')
+  })
 })
 
 describe('the logout dialog', () => {
