@@ -1,13 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { visiblePage } from './app'
-import {
-  dispatchTouch,
-  type Point,
-  resetPageScale,
-  touchDrag,
-  touchPinchAt,
-  touchTapAt,
-} from './touch'
+import { dispatchTouch, type Point, resetPageScale, touchDrag, touchPinchAt, touchTapAt } from './touch'
 
 // A seeded random shopper: taps, swipes, drags, pinches, typing, back and Escape over whatever
 // screen is shown, found by role and name in the page, so new screens join the run by themselves.
