@@ -167,8 +167,8 @@ function Detail({ onBack }: { onBack: () => void }) {
 function App() {
   const [splash, setSplash] = useState(!location.search.includes('home'))
   const [tab, setTab] = useState(0)
-  const [sheet, setSheet] = useState(false)
-  const [detail, setDetail] = useState(false)
+  // The product page or the sheet over the shell; never both.
+  const [over, setOver] = useState<'sheet' | 'detail' | null>(null)
   useEffect(() => {
     if (!splash) return
     const id = setTimeout(() => setSplash(false), 5000)
@@ -177,11 +177,7 @@ function App() {
   // Escape closes the sheet, then the product page, like the app's system back.
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return
-      setSheet((open) => {
-        if (!open) setDetail(false)
-        return false
-      })
+      if (e.key === 'Escape') setOver(null)
     }
     addEventListener('keydown', onKey)
     return () => removeEventListener('keydown', onKey)
@@ -191,7 +187,7 @@ function App() {
     'div',
     { className: 'shell' },
     tab === 0
-      ? h(Home, { onFilter: () => setSheet(true), onOpen: () => setDetail(true) })
+      ? h(Home, { onFilter: () => setOver('sheet'), onOpen: () => setOver('detail') })
       : h('div', { className: 'empty' }),
     h(
       'nav',
@@ -209,8 +205,8 @@ function App() {
         ),
       ),
     ),
-    detail && h(Detail, { onBack: () => setDetail(false) }),
-    sheet && h(Sheet, { onClose: () => setSheet(false) }),
+    over === 'detail' && h(Detail, { onBack: () => setOver(null) }),
+    over === 'sheet' && h(Sheet, { onClose: () => setOver(null) }),
   )
 }
 
