@@ -9,7 +9,7 @@ import { median, openHome } from './shop'
 
 const runs = 15
 const loads = 5
-const rates = (process.env.BENCH_RATES ?? "1,4").split(",").map(Number)
+const rates = [1, 4]
 
 type Side = 'app' | 'bare'
 type Figures = Record<string, number>
@@ -92,7 +92,9 @@ function fps(gaps: number[]): string {
 }
 
 async function interactions(page: Page, side: Side, cdp: CDPSession, rate: number): Promise<Figures> {
-  const step = (s: string) => process.env.BENCH_DEBUG && console.log(side, rate, s)
+  // A phone has no pointer resting over the page: park the mouse (left over the grid by the sign-in
+  // clicks) in the same corner for both pages, or every change under it costs a hover hit test.
+  await page.mouse.move(1, 1)
   await throttleCpu(cdp, rate)
   const tabs: number[] = []
   const adds: number[] = []
@@ -103,7 +105,6 @@ async function interactions(page: Page, side: Side, cdp: CDPSession, rate: numbe
     tabs.push(await timeTap(page, tab('Home')))
     await page.waitForSelector(`${card1} img`)
   }
-  step('tabs')
   for (let i = 0; i < runs; i++) {
     await page.waitForFunction(
       (c) => document.querySelector(`${c} [aria-label^="Quantity"], ${c} button`),
@@ -118,18 +119,15 @@ async function interactions(page: Page, side: Side, cdp: CDPSession, rate: numbe
     // Back to the label for the next run.
     await timeTap(page, q(`${card1} [aria-label^="Quantity"]`))
   }
-  step('adds')
   for (let i = 0; i < runs; i++) {
     sheets.push(await sheetOpen(page))
     await page.keyboard.press('Escape')
     await waitGone(page, '[role=dialog]')
     await page.waitForTimeout(100)
   }
-  step('sheets')
   const sheetFrames = await framesAfter(page, q('[aria-label="Filter"]'), 400)
   await page.keyboard.press('Escape')
   await waitGone(page, '[role=dialog]')
-  step('sheet frames')
   const routeFrames = await framesAfter(page, q(`${card1} [aria-label^="Open"]`), 400)
   const pick =
     side === 'app'
@@ -137,7 +135,6 @@ async function interactions(page: Page, side: Side, cdp: CDPSession, rate: numbe
       : `() => [...document.querySelectorAll('button')].find((b) => b.textContent === 'Next picture')`
   await page.waitForFunction(new Function(`return (${pick})()`) as () => unknown)
   await page.waitForTimeout(300)
-  step('route frames')
   const pagerFrames = await framesAfter(page, pick, 500)
   await page.keyboard.press('Escape')
   await page.waitForSelector(card1)
@@ -194,7 +191,7 @@ test('app beside a bare React page, CPU ×1 and ×4', async ({ browser, baseURL 
   for (const rate of rates) {
     results[`×${rate}`] = { app: {}, bare: {} }
     const row = results[`×${rate}`]!
-    if (!process.env.BENCH_BARE_ONLY) {
+    {
       const { context, page, cdp } = await open()
       Object.assign(row.app, await paints(page, baseURL!, cdp, rate))
       await openHome(page)
@@ -204,7 +201,6 @@ test('app beside a bare React page, CPU ×1 and ×4', async ({ browser, baseURL 
     {
       const { context, page, cdp } = await open()
       Object.assign(row.bare, await paints(page, bareServer.url, cdp, rate))
-      if (process.env.BENCH_DEBUG) console.log('bare paints', row.bare)
       await page.goto(`${bareServer.url}/?home`)
       await page.waitForSelector(`${card1} img`)
       await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))

@@ -4,7 +4,7 @@ import { expect, type Page, test } from '@playwright/test'
 import { cdpFor, domFigures, heapFigures } from './cdp'
 import { openHome, shown } from './shop'
 
-const cycles = Number(process.env.MEMORY_CYCLES ?? 200)
+const cycles = 200
 const early = 10
 
 interface Cycle {
