@@ -241,14 +241,14 @@ export async function runMonkey(page: Page, { seed, events, onEvent }: MonkeyOpt
 
     let move: Move = weighted(r, moves)
     if (move === 'type' && !scene.typing) move = 'tap'
-    // A shopper waits out the splash, and rarely backs out of the shop or the sign-in on purpose.
-    // Nothing to tap while the splash shows or a screen slides in (those run in real time).
-    // A screen with nothing to tap for long (one still to be built) is left by back.
+    // Nothing to tap while the splash shows or a screen slides in (those run in real time): a shopper
+    // waits. A screen with nothing to tap for long (one still to be built) is left by back.
     stuck = scene.controls.length ? 0 : stuck + 1
     if (stuck) {
       await page.waitForTimeout(60)
       if (r() < 0.8) move = stuck > 6 ? 'back' : 'wait'
     }
+    // A shopper rarely backs out of the shop or the sign-in on purpose.
     if ((move === 'back' || move === 'escape') && scene.rootish && r() < 0.85) move = 'tap'
     let what: string = move
     try {
