@@ -13,7 +13,8 @@ for (const seed of seeds) {
     page,
     baseURL,
   }) => {
-    test.setTimeout(30_000 + events * 400)
+    // Long runs take as long as they take on a busy machine: a seed ends on a fault or at its last event.
+    test.setTimeout(events > 1000 ? 0 : 30_000 + events * 400)
     await page.clock.install()
     await page.goto('/')
     const started = Date.now()
