@@ -1,6 +1,7 @@
 // Prints how long the Home tab takes to answer a category tap and a plus/minus press,
 // and whether anything shifts while the grid loads and scrolls. Figures only; nothing is asserted.
-import { expect, type Page, test } from '@playwright/test'
+import { type Page, test } from '@playwright/test'
+import { openHome } from './shop'
 
 const runs = 30
 
@@ -18,35 +19,6 @@ function summary(name: string, values: number[]): string {
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0
   const mean = values.reduce((a, b) => a + b, 0) / Math.max(1, values.length)
   return `${name.padEnd(34)} median ${at(0.5).toFixed(2).padStart(6)} ms  p95 ${at(0.95).toFixed(2).padStart(6)} ms  max ${at(1).toFixed(2).padStart(6)} ms  mean ${mean.toFixed(2)} ms`
-}
-
-/** The shell on its Home tab: the test-build hook when there is one, else the sign-in path. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.waitForFunction(() => document.querySelector('[data-route]'))
-  const markShell = () => page.evaluate(() => performance.mark('shell'))
-  const hooked = await page.evaluate(async () => {
-    performance.mark('shell')
-    const v = (window as unknown as { velmora?: { open?: (n: string) => Promise<void> } }).velmora
-    if (!v?.open) return false
-    await v.open('BottomBar')
-    return true
-  })
-  if (!hooked) {
-    // Real timers here: the splash takes its five seconds, and each page turn must settle.
-    const signIn = page.getByRole('button', { name: 'Sign in with Email' })
-    const next = page.getByRole('button', { name: /^(Next|Get Started)$/ })
-    await next.waitFor({ timeout: 10_000 })
-    for (let i = 0; i < 10 && !(await signIn.isVisible()); i++) {
-      await next.click()
-      await page.waitForTimeout(700)
-    }
-    await signIn.click()
-    await markShell()
-    await page.getByRole('button', { name: 'Login', exact: true }).click()
-  }
-  await expect(page.getByRole('tab', { name: 'All', selected: true })).toBeVisible()
-  await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
 }
 
 /** Taps the element `pick` returns (run in the page), timing the DOM update and the next frame. */

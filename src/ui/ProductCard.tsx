@@ -176,6 +176,8 @@ export interface ProductCardProps {
   lazy?: boolean
   /** Kept mounted but not shown (a host that shows fewer cards for a while). */
   hidden?: boolean
+  /** Only the card's frame for now (a card below the fold, filled in just after the first paint). */
+  deferred?: boolean
 }
 
 /**
@@ -193,6 +195,7 @@ export const ProductCard = memo(function ProductCard({
   openFromTile = false,
   lazy = false,
   hidden = false,
+  deferred = false,
 }: ProductCardProps) {
   const solid = solidHeartAt(position)
   const open = () => onOpen(position)
@@ -212,6 +215,17 @@ export const ProductCard = memo(function ProductCard({
         </div>
         <ArrowCircle size={42} icon={18} />
       </article>
+    )
+  }
+
+  if (deferred) {
+    return (
+      <article
+        className={styles.card}
+        style={{ width: `${members[member].width}cqw` }}
+        aria-label={`Product ${position + 1}`}
+        hidden={hidden}
+      />
     )
   }
 

@@ -19,14 +19,27 @@ function session(page: Page): Promise<CDPSession> {
   return s
 }
 
-type TouchType = 'touchStart' | 'touchMove' | 'touchEnd'
+/** A protocol call on the page; a navigation that swapped the page's process ends a session, so open another. */
+async function send<T>(page: Page, call: (cdp: CDPSession) => Promise<T>): Promise<T> {
+  try {
+    return await call(await session(page))
+  } catch (error) {
+    if (!/closed|detached/i.test(String(error))) throw error
+    sessions.delete(page)
+    return call(await session(page))
+  }
+}
 
-async function dispatch(page: Page, type: TouchType, points: Point[]): Promise<void> {
-  const cdp = await session(page)
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id, radiusX: 4, radiusY: 4, force: 1 })),
-  })
+export type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel'
+
+/** One raw touch event: the fingers down at `points` (none for an end). */
+export async function dispatchTouch(page: Page, type: TouchType, points: Point[]): Promise<void> {
+  await send(page, (cdp) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((p, id) => ({ x: p.x, y: p.y, id, radiusX: 4, radiusY: 4, force: 1 })),
+    }),
+  )
 }
 
 const lerp = (a: Point, b: Point, t: number): Point => ({
@@ -41,6 +54,8 @@ export interface GestureOptions {
   stepMs?: number
   /** Keep the finger down at the end for this long before lifting (stops a flick). */
   holdMs?: number
+  /** How to let time pass between moves; `page.clock.runFor` under a fake clock. Real time by default. */
+  wait?: (ms: number) => Promise<void>
 }
 
 /** Several fingers moving together from `from[i]` to `to[i]`. */
@@ -48,19 +63,19 @@ export async function touchGesture(
   page: Page,
   from: Point[],
   to: Point[],
-  { steps = 12, stepMs = 16, holdMs = 0 }: GestureOptions = {},
+  { steps = 12, stepMs = 16, holdMs = 0, wait = (ms) => page.waitForTimeout(ms) }: GestureOptions = {},
 ): Promise<void> {
-  await dispatch(page, 'touchStart', from)
+  await dispatchTouch(page, 'touchStart', from)
   for (let i = 1; i <= steps; i += 1) {
-    await dispatch(
+    await dispatchTouch(
       page,
       'touchMove',
       from.map((p, f) => lerp(p, to[f] ?? p, i / steps)),
     )
-    if (stepMs) await page.waitForTimeout(stepMs)
+    if (stepMs) await wait(stepMs)
   }
-  if (holdMs) await page.waitForTimeout(holdMs)
-  await dispatch(page, 'touchEnd', [])
+  if (holdMs) await wait(holdMs)
+  await dispatchTouch(page, 'touchEnd', [])
 }
 
 /** One finger from a point to another. */
@@ -105,22 +120,46 @@ export async function touchPinch(
   scale: number,
   options?: GestureOptions & { spread?: number },
 ): Promise<void> {
-  const c = await pointIn(target)
-  const half = (options?.spread ?? 60) / 2
-  const from = [
-    { x: c.x - half, y: c.y },
-    { x: c.x + half, y: c.y },
-  ]
-  const to = [
-    { x: c.x - half * scale, y: c.y },
-    { x: c.x + half * scale, y: c.y },
-  ]
-  await touchGesture(target.page(), from, to, options)
+  await touchPinchAt(target.page(), await pointIn(target), scale, options)
+}
+
+/** A quick tap with a finger at a point of the page. */
+export async function touchTapAt(page: Page, p: Point): Promise<void> {
+  await dispatchTouch(page, 'touchStart', [p])
+  await dispatchTouch(page, 'touchEnd', [])
 }
 
 /** A quick tap with a finger. */
 export async function touchTap(target: Locator): Promise<void> {
-  const p = await pointIn(target)
-  await dispatch(target.page(), 'touchStart', [p])
-  await dispatch(target.page(), 'touchEnd', [])
+  await touchTapAt(target.page(), await pointIn(target))
+}
+
+/** Two fingers spreading (scale > 1) or closing round a point of the page. */
+export function touchPinchAt(
+  page: Page,
+  c: Point,
+  scale: number,
+  options?: GestureOptions & { spread?: number },
+): Promise<void> {
+  const half = (options?.spread ?? 60) / 2
+  return touchGesture(
+    page,
+    [
+      { x: c.x - half, y: c.y },
+      { x: c.x + half, y: c.y },
+    ],
+    [
+      { x: c.x - half * scale, y: c.y },
+      { x: c.x + half * scale, y: c.y },
+    ],
+    options,
+  )
+}
+
+/**
+ * Sets the page's zoom back to 1: a pinch outside a zooming picture zooms the browser's own page,
+ * as it should for people who need larger text, and a run of many gestures starts each from 1.
+ */
+export async function resetPageScale(page: Page): Promise<void> {
+  await send(page, (cdp) => cdp.send('Emulation.resetPageScaleFactor'))
 }

@@ -1,5 +1,14 @@
 import { ArrowUpRight, Search } from 'lucide-react'
-import { type KeyboardEvent, useCallback, useId, useMemo, useState } from 'react'
+import {
+  type KeyboardEvent,
+  startTransition,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { pair, role } from '../../app/theme'
@@ -31,6 +40,25 @@ export function HomeScreen() {
   const values = homeCart()
   const tabIds = useId()
   usePrefetch(DetailProduct, SearchScreen, MyCart)
+  // A fresh Home paints the cards of its first two rows at once and builds those below the fold
+  // when they come near, which the browser reports only after that first frame has been painted.
+  const pageRef = useRef<HTMLDivElement>(null)
+  const gridRef = useRef<HTMLDivElement>(null)
+  const [belowFold, setBelowFold] = useState(() => typeof IntersectionObserver !== 'function')
+  useEffect(() => {
+    const target = gridRef.current?.children[eagerCards]
+    if (belowFold || !target) return
+    const near = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return
+        near.disconnect()
+        startTransition(() => setBelowFold(true))
+      },
+      { root: pageRef.current, rootMargin: '100% 0px' },
+    )
+    near.observe(target)
+    return () => near.disconnect()
+  }, [belowFold])
 
   // Each tab shows a tail of the one sample list.
   const showFrom = (start: number) => () => setVisibleProducts(productList.slice(start))
@@ -133,6 +161,7 @@ export function HomeScreen() {
       onOpen={openDetail}
       lazy={position >= eagerCards}
       hidden={position >= visibleProducts.length}
+      deferred={position >= eagerCards && !belowFold}
     />
   )
 
@@ -192,13 +221,14 @@ export function HomeScreen() {
   return (
     <div className={styles.screen}>
       {header}
-      <div className={styles.page}>
+      <div className={styles.page} ref={pageRef}>
         {banner}
         <div className={styles.categories} role="tablist" aria-label="Categories" onKeyDown={onTabKey}>
           {categories.map(([label, action], i) => _buildCategoryContainer(label, action, i))}
         </div>
         <div
           id={`${tabIds}-grid`}
+          ref={gridRef}
           role="tabpanel"
           aria-labelledby={`${tabIds}-${selectedCategory}`}
           className={styles.grid}

@@ -1,0 +1,40 @@
+import { expect, type Page } from '@playwright/test'
+
+/** The shell on its Home tab: the test-build hook when there is one, else the way a shopper signs in. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/')
+  await page.waitForFunction(() => document.querySelector('[data-route]'))
+  const markShell = () => page.evaluate(() => performance.mark('shell'))
+  const hooked = await page.evaluate(async () => {
+    performance.mark('shell')
+    const v = (window as unknown as { velmora?: { open?: (n: string) => Promise<void> } }).velmora
+    if (!v?.open) return false
+    await v.open('BottomBar')
+    return true
+  })
+  if (!hooked) {
+    // Real timers here: the splash takes its five seconds, and each page turn must settle.
+    const signIn = page.getByRole('button', { name: 'Sign in with Email' })
+    const next = page.getByRole('button', { name: /^(Next|Get Started)$/ })
+    await next.waitFor({ timeout: 10_000 })
+    for (let i = 0; i < 10 && !(await signIn.isVisible()); i++) {
+      await next.click()
+      await page.waitForTimeout(700)
+    }
+    await signIn.click()
+    await markShell()
+    await page.getByRole('button', { name: 'Login', exact: true }).click()
+  }
+  await expect(page.getByRole('tab', { name: 'All', selected: true })).toBeVisible()
+  await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
+}
+
+/** The page the shopper sees (lower pages stay mounted but hidden). */
+export function shown(page: Page) {
+  return page.locator('[data-route="page"]:not([aria-hidden])').last()
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.floor(sorted.length / 2)] ?? 0
+}

@@ -1,0 +1,14 @@
+import { defineConfig } from '@playwright/test'
+import { phone, server } from './playwright.config'
+
+// Long random-input runs (npm run monkey): one test per seed, at most two browsers at once.
+export default defineConfig({
+  testDir: 'tests/e2e',
+  testMatch: 'monkey.test.ts',
+  workers: Math.min(2, Number(process.env.MONKEY_WORKERS ?? 2)),
+  fullyParallel: true,
+  retries: 0,
+  reporter: [['list']],
+  use: { ...phone, baseURL: server.url },
+  webServer: server,
+})
