@@ -191,6 +191,8 @@ export async function runMonkey(page: Page, { seed, events, onEvent }: MonkeyOpt
   const foreign = new Set<string>()
   const origin = new URL(page.url()).origin
   page.on('console', (m) => {
+    // Playwright's own note when the journeys keep the service worker out is not the app's.
+    if (m.text().includes('registration blocked by Playwright')) return
     if (m.type() === 'error' || m.type() === 'warning') problems.push(`console ${m.type()}: ${m.text()}`)
   })
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))

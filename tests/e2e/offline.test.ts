@@ -3,7 +3,8 @@ import { expect, test } from './fixtures'
 import { card } from './home'
 import { mapBox, watchMapConsole } from './orders'
 
-test.use({ serviceWorkers: 'allow' })
+// The tracking screen may ask for its map style; offline that request fails, as it should.
+test.use({ serviceWorkers: 'allow', allowedOrigins: ['https://tiles.openfreemap.org'] })
 
 test('after one visit the shop opens and walks its main screens without a network', async ({
   page,
