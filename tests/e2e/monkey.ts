@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { visiblePage } from './app'
+import { browserMapLine } from './orders'
 import { dispatchTouch, type Point, resetPageScale, touchDrag, touchPinchAt, touchTapAt } from './touch'
 
 // A seeded random shopper: taps, swipes, drags, pinches, typing, back and Escape over whatever
@@ -191,8 +192,9 @@ export async function runMonkey(page: Page, { seed, events, onEvent }: MonkeyOpt
   const foreign = new Set<string>()
   const origin = new URL(page.url()).origin
   page.on('console', (m) => {
-    // Playwright's own note when the journeys keep the service worker out is not the app's.
-    if (m.text().includes('registration blocked by Playwright')) return
+    // Not the app's: Playwright's note when the service worker is kept out, and the browser's own lines
+    // for the map style's failed download on a machine without internet and for its GPU driver.
+    if (m.text().includes('registration blocked by Playwright') || browserMapLine(m)) return
     if (m.type() === 'error' || m.type() === 'warning') problems.push(`console ${m.type()}: ${m.text()}`)
   })
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`))

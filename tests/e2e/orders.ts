@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { type ConsoleMessage, expect, type Locator, type Page } from '@playwright/test'
 import { openApp, openScreen, routeSettled, setDark, visiblePage, watchConsole } from './app'
 
 /** A fresh shell (test-build hook) on its Order tab. */
@@ -48,16 +48,18 @@ export function camera(map: Locator) {
 
 const mapOrigin = 'https://tiles.openfreemap.org'
 
+/** The browser's own console lines for the map: its style's failed download, its GPU driver's notes. */
+export function browserMapLine(m: ConsoleMessage): boolean {
+  return (
+    (m.text().startsWith('Failed to load resource') && m.location().url.startsWith(`${mapOrigin}/`)) ||
+    /^\[\.WebGL-[0-9a-fx]+\]GL Driver Message/.test(m.text())
+  )
+}
+
 /**
- * Like watchConsole, for journeys through the map on a machine without internet: the browser's
- * own line for the map style's failed download, and its GPU driver's notes, are not the app's.
- * Everything else, from the app or the engine, counts.
+ * Like watchConsole, for journeys through the map on a machine without internet: the browser's own
+ * lines are not the app's; everything else, from the app or the engine, counts.
  */
 export function watchMapConsole(page: Page): string[] {
-  return watchConsole(
-    page,
-    (m) =>
-      (m.text().startsWith('Failed to load resource') && m.location().url.startsWith(`${mapOrigin}/`)) ||
-      /^\[\.WebGL-[0-9a-fx]+\]GL Driver Message/.test(m.text()),
-  )
+  return watchConsole(page, browserMapLine)
 }
