@@ -15,9 +15,14 @@ function useInitialFocus() {
     const before = document.activeElement
     ref.current?.focus({ preventScroll: true })
     return () => {
-      // The page below is inert until this route is gone; wait a frame for it.
+      // The page below is inert until this route is gone; wait a frame for it. A field the
+      // shopper has tapped in that frame keeps its focus.
       if (before instanceof HTMLElement)
-        requestAnimationFrame(() => before.isConnected && before.focus({ preventScroll: true }))
+        requestAnimationFrame(() => {
+          const now = document.activeElement
+          const lost = !now || now === document.body || !now.isConnected
+          if (lost && before.isConnected) before.focus({ preventScroll: true })
+        })
     }
   }, [])
   return ref

@@ -145,4 +145,13 @@ describe('PhoneField', () => {
     await user.click(within(picker).getByRole('button', { name: 'Japan +81' }))
     expect(flag(screen.getByRole('button', { name: /^Country:/ }), 'Japan')).toBeInTheDocument()
   })
+
+  it('leaves focus in the number field when it is tapped the moment the picker closes', async () => {
+    const { field, user } = setup()
+    await user.click(screen.getByRole('button', { name: /^Country:/ }))
+    await user.click(screen.getByRole('button', { name: 'Japan +81' }))
+    field.focus()
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 20)))
+    expect(field).toHaveFocus()
+  })
 })

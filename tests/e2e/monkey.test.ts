@@ -36,6 +36,7 @@ for (const seed of seeds) {
           .join(', ')}; ${result.relaunches} relaunches, ${result.reached} distinct controls tapped; ` +
         `Home again by ${home}; requests to other origins: ${result.foreign.join(', ') || 'none'}`,
     )
-    expect(result.foreign).toEqual([])
+    // Only the tracking map may reach another origin, for its style.
+    expect(result.foreign.filter((o) => !o.startsWith('https://tiles.openfreemap.org'))).toEqual([])
   })
 }
