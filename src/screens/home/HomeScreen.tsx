@@ -19,6 +19,7 @@ import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
 import { CircleButton } from '../../ui/TopBar'
+import { tabKeyTarget } from '../../ui/tabKeys'
 import { filterSheetRoute, homeFilterLook, useFilterChoices } from './FilterSheet'
 import styles from './HomeScreen.module.css'
 
@@ -134,13 +135,7 @@ export function HomeScreen() {
 
   // Arrows, Home and End move along the tabs, as in any tab list.
   const onTabKey = (e: KeyboardEvent) => {
-    const keys: Record<string, number> = {
-      ArrowRight: (selectedCategory + 1) % categories.length,
-      ArrowLeft: (selectedCategory + categories.length - 1) % categories.length,
-      Home: 0,
-      End: categories.length - 1,
-    }
-    const next = keys[e.key]
+    const next = tabKeyTarget(e.key, selectedCategory, categories.length)
     if (next === undefined) return
     e.preventDefault()
     const entry = categories[next]

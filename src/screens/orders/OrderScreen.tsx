@@ -6,6 +6,7 @@ import { customText } from '../../ui/controls'
 import { Pager, type PagerHandle } from '../../ui/Pager'
 import { Icon } from '../../ui/Picture'
 import { CircleButton } from '../../ui/TopBar'
+import { tabKeyTarget } from '../../ui/tabKeys'
 import { CompletedOrder } from './CompletedOrder'
 import { OnGoing } from './OnGoing'
 import { OrderDetailsScreen, TrackOrder } from './OrderCard'
@@ -30,14 +31,7 @@ export function OrderScreen() {
 
   // Arrows, Home and End move along the two tabs, as in any tab list.
   const onTabKey = (e: KeyboardEvent) => {
-    const last = orderTabs.length - 1
-    const keys: Record<string, number> = {
-      ArrowRight: selectedTab === last ? 0 : selectedTab + 1,
-      ArrowLeft: selectedTab === 0 ? last : selectedTab - 1,
-      Home: 0,
-      End: last,
-    }
-    const next = keys[e.key]
+    const next = tabKeyTarget(e.key, selectedTab, orderTabs.length)
     if (next === undefined) return
     e.preventDefault()
     selectTab(next)

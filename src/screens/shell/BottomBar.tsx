@@ -5,6 +5,7 @@ import { role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
+import { tabKeyTarget } from '../../ui/tabKeys'
 import { HomeScreen } from '../home/HomeScreen'
 import styles from './BottomBar.module.css'
 
@@ -43,14 +44,7 @@ export function BottomBar() {
 
   // One stop in the tab order; arrows, Home and End move along the bar, as in any tab list.
   const onKeyDown = (e: KeyboardEvent) => {
-    const last = tabIcons.length - 1
-    const keys: Record<string, number> = {
-      ArrowRight: selectedIndex === last ? 0 : selectedIndex + 1,
-      ArrowLeft: selectedIndex === 0 ? last : selectedIndex - 1,
-      Home: 0,
-      End: last,
-    }
-    const next = keys[e.key]
+    const next = tabKeyTarget(e.key, selectedIndex, tabIcons.length)
     if (next === undefined) return
     e.preventDefault()
     _onTabTapped(next)
