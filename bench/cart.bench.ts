@@ -2,6 +2,7 @@
 // reach the next frame, and whether fifty rounds through checkout and payment keep the stack and
 // the heap flat. Figures only; nothing is asserted.
 import { expect, type Page, test } from '@playwright/test'
+import { openHome } from './shop'
 
 const runs = 30
 const rounds = 50
@@ -11,31 +12,6 @@ function summary(name: string, values: number[]): string {
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0
   const mean = values.reduce((a, b) => a + b, 0) / Math.max(1, values.length)
   return `${name.padEnd(34)} median ${at(0.5).toFixed(2).padStart(6)} ms  p95 ${at(0.95).toFixed(2).padStart(6)} ms  max ${at(1).toFixed(2).padStart(6)} ms  mean ${mean.toFixed(2)} ms`
-}
-
-/** The shell on its Home tab: the test-build hook when there is one, else the sign-in path. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/')
-  await page.waitForFunction(() => document.querySelector('[data-route]'))
-  const hooked = await page.evaluate(async () => {
-    const v = (window as unknown as { velmora?: { open?: (n: string) => Promise<void> } }).velmora
-    if (!v?.open) return false
-    await v.open('BottomBar')
-    return true
-  })
-  if (!hooked) {
-    // Real timers: the splash takes its five seconds, and each page turn must settle.
-    const signIn = page.getByRole('button', { name: 'Sign in with Email' })
-    const next = page.getByRole('button', { name: /^(Next|Get Started)$/ })
-    await next.waitFor({ timeout: 10_000 })
-    for (let i = 0; i < 10 && !(await signIn.isVisible()); i++) {
-      await next.click()
-      await page.waitForTimeout(700)
-    }
-    await signIn.click()
-    await page.getByRole('button', { name: 'Login', exact: true }).click()
-  }
-  await expect(page.getByRole('tab', { name: 'All', selected: true })).toBeVisible()
 }
 
 const decoded = (page: Page) =>

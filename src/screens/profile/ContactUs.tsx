@@ -1,11 +1,10 @@
 import { ChevronRight } from 'lucide-react'
-import { useNav } from '../../app/Navigator'
 import { pair, role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
-import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './ContactUs.module.css'
+import { ProfileTopBar } from './SettingsParts'
 
 export const socialMediaNames = ['WhatsApp', 'Instagram', 'Telegram', 'Facebook']
 export const iconSocialMedia = [
@@ -33,24 +32,9 @@ function channelRow(picture: string, title: string, className: string | undefine
 /** The shop's contact channels; they only show the ways to reach it. */
 export function ContactUs() {
   useIsDark()
-  const nav = useNav()
   return (
     <div className={styles.screen}>
-      <TopBar
-        inset={4}
-        leading={
-          <CircleButton
-            label="Back"
-            size={45}
-            fill={pair(0xff272835, 0xfff8fafb)}
-            outline={role('borderColor2')}
-            onPress={() => nav.popSelf()}
-          >
-            <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
-          </CircleButton>
-        }
-        title={customText(role('textPrimary'), 700, 'Contact Us', 20, { as: 'h1' })}
-      />
+      <ProfileTopBar title="Contact Us" inset={4} />
       <div className={styles.body}>
         <ul className={styles.channels} aria-label="Channels">
           {iconSocialMedia.map((icon, i) => channelRow(icon, socialMediaNames[i] ?? '', styles.channel))}

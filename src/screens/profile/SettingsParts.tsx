@@ -4,10 +4,40 @@ import { pair, role } from '../../app/theme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { Switch } from '../../ui/Switch'
-import { CircleButton } from '../../ui/TopBar'
+import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './SettingsParts.module.css'
 
 const upperBand = pair(0xff1a1b25, 0xff272835)
+
+interface ProfileTopBarProps {
+  title: string
+  /** Fill behind the bar; the page's own unless given. */
+  background?: string
+  inset?: number
+}
+
+/** The top bar of the wallet, the wishlist and contact us: the outlined back circle, a centred title. */
+export function ProfileTopBar({ title, background, inset }: ProfileTopBarProps) {
+  const nav = useNav()
+  return (
+    <TopBar
+      background={background}
+      inset={inset}
+      leading={
+        <CircleButton
+          label="Back"
+          size={45}
+          fill={pair(0xff272835, 0xfff8fafb)}
+          outline={role('borderColor2')}
+          onPress={() => nav.popSelf()}
+        >
+          <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
+        </CircleButton>
+      }
+      title={customText(role('textPrimary'), 700, title, 20, { as: 'h1' })}
+    />
+  )
+}
 
 /**
  * The frame of the profile's settings pages: a dark upper band over `tile`, the back button

@@ -1,10 +1,9 @@
 import { useId, useLayoutEffect, useRef, useState } from 'react'
-import { useNav } from '../../app/Navigator'
-import { argb, pair, role } from '../../app/theme'
+import { argb, role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
-import { CircleButton, TopBar } from '../../ui/TopBar'
+import { ProfileTopBar } from './SettingsParts'
 import styles from './Wallet.module.css'
 
 export const discountAmountList = ['500', '1000', '2000', '5000']
@@ -85,7 +84,6 @@ function AmountField({
 /** The shopper's wallet: the balance card shows the amount field's text as it is typed. */
 export function Wallet() {
   useIsDark()
-  const nav = useNav()
   const [amount, setAmount] = useState('')
   const [selectedAmount, setSelectedAmount] = useState(0)
   const amountLabel = useId()
@@ -97,21 +95,7 @@ export function Wallet() {
 
   return (
     <div className={styles.screen}>
-      <TopBar
-        background={role('backgroundAlt')}
-        leading={
-          <CircleButton
-            label="Back"
-            size={45}
-            fill={pair(0xff272835, 0xfff8fafb)}
-            outline={role('borderColor2')}
-            onPress={() => nav.popSelf()}
-          >
-            <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
-          </CircleButton>
-        }
-        title={customText(role('textPrimary'), 700, 'Wallet', 20, { as: 'h1' })}
-      />
+      <ProfileTopBar title="Wallet" background={role('backgroundAlt')} />
       <div className={styles.page}>
         <section className={styles.balanceCard} aria-label="Balance">
           <div className={styles.backLayer} style={{ background: role('brandGreen', 0.25) }}>

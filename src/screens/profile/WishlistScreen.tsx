@@ -1,14 +1,12 @@
 import { useCallback } from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { pair, role } from '../../app/theme'
+import { role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { homeCart } from '../../data/cart'
 import { persentageList, productList } from '../../data/products'
-import { customText } from '../../ui/controls'
-import { Icon } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
-import { CircleButton, TopBar } from '../../ui/TopBar'
+import { ProfileTopBar } from './SettingsParts'
 import styles from './WishlistScreen.module.css'
 
 const DetailProduct = lazyScreen(() => import('../detail/DetailProduct').then((m) => m.DetailProduct))
@@ -26,21 +24,7 @@ export function WishlistScreen() {
 
   return (
     <div className={styles.screen}>
-      <TopBar
-        background={role('backgroundAlt')}
-        leading={
-          <CircleButton
-            label="Back"
-            size={45}
-            fill={pair(0xff272835, 0xfff8fafb)}
-            outline={role('borderColor2')}
-            onPress={() => nav.popSelf()}
-          >
-            <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
-          </CircleButton>
-        }
-        title={customText(role('textPrimary'), 700, 'My Wishlist', 20, { as: 'h1' })}
-      />
+      <ProfileTopBar title="My Wishlist" background={role('backgroundAlt')} />
       <div className={styles.grid}>
         {productList.map((picture, position) => (
           <ProductCard
