@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { visiblePage, watchConsole } from './app'
+import { routeSettled, visiblePage, watchConsole } from './app'
 import { expect, test } from './fixtures'
 import { openShell } from './home'
 import { openLogin } from './signin'
@@ -12,6 +12,7 @@ const filterSheet = (page: Page) => page.getByRole('dialog', { name: 'Filter' })
 async function openHomeFilter(page: Page): Promise<Locator> {
   await visiblePage(page).getByRole('button', { name: 'Filter' }).click()
   await expect(filterSheet(page)).toBeVisible()
+  await routeSettled(page)
   return filterSheet(page)
 }
 
@@ -19,6 +20,7 @@ async function openSearchFilter(page: Page): Promise<Locator> {
   await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click()
   await visiblePage(page).getByRole('button', { name: 'Filter' }).click()
   await expect(filterSheet(page)).toBeVisible()
+  await routeSettled(page)
   return filterSheet(page)
 }
 
@@ -67,6 +69,8 @@ test('the country picker: a scrolled list scrolls back under the finger; from th
   await openLogin(page)
   await visiblePage(page).getByRole('button', { name: 'Country: India +91' }).click()
   const picker = page.getByRole('dialog', { name: 'Choose country' })
+  await expect(picker).toBeVisible()
+  await routeSettled(page)
   const list = picker.getByRole('list', { name: 'Countries' })
   // It opens on India, far down the list.
   const before = await list.evaluate((el) => el.scrollTop)
