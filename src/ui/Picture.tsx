@@ -65,17 +65,7 @@ interface PictureProps {
 }
 
 /** A raster or SVG picture in a fixed box; a missing file leaves the box blank. */
-export function Picture({
-  src,
-  width,
-  height,
-  fit = 'cover',
-  anchor = 'center',
-  alt,
-  lazy,
-  className,
-  style,
-}: PictureProps) {
+export function Picture({ src, width, height, fit, anchor, alt, lazy, className, style }: PictureProps) {
   const [failed, setFailed] = useState(false)
   return (
     <img
@@ -86,11 +76,12 @@ export function Picture({
       draggable={false}
       onError={() => setFailed(true)}
       className={`${styles.picture} ${className ?? ''}`}
+      // Cover and centre come from the class; only what differs goes inline.
       style={{
         width: px(width),
         height: px(height),
-        objectFit: fit,
-        objectPosition: anchor,
+        objectFit: fit === 'cover' ? undefined : fit,
+        objectPosition: anchor === 'center' ? undefined : anchor,
         visibility: failed ? 'hidden' : undefined,
         ...style,
       }}

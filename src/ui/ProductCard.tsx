@@ -1,8 +1,8 @@
-import { ArrowUpRight, Heart, Minus, Plus } from 'lucide-react'
 import { type MouseEvent, memo, useLayoutEffect, useRef } from 'react'
 import { argb, role } from '../app/theme'
 import { type CartLists, useCartEntry } from '../data/cart'
 import { customText } from './controls'
+import { glyph } from './glyphs'
 import { Picture } from './Picture'
 import styles from './ProductCard.module.css'
 
@@ -41,6 +41,17 @@ export function solidHeartAt(position: number): boolean {
 const likeRed = argb(0xffdf1c41)
 const title = 'T-Shirt Hathem'
 
+// The card's icons never change: build each once and share it.
+const hearts = { solid: glyph('heart', 24, likeRed, likeRed), outline: glyph('heart', 24, likeRed) }
+const steps = {
+  grid: { minus: glyph('minus', 18, 'currentColor'), plus: glyph('plus', 18, 'currentColor') },
+  list: { minus: glyph('minus', 14, 'currentColor'), plus: glyph('plus', 14, 'currentColor') },
+}
+const arrows = {
+  24: glyph('arrowUpRight', 24, role('onBrand')),
+  18: glyph('arrowUpRight', 18, role('onBrand')),
+}
+
 /** The centred "Add to Cart" label of the cart box (the label, despite the name). */
 export function plusMinusContainer() {
   return customText(role('textPrimary'), 600, 'Add to Cart', 16, { className: styles.label })
@@ -56,7 +67,6 @@ interface StepperProps {
 
 /** The stepper of the cart box: minus, the count, plus (the stepper, despite the name). */
 export function addToCartContainer({ count, onMinus, onPlus, size }: StepperProps) {
-  const icon = size === 'grid' ? 18 : 14
   const stop = (action: () => void) => (e: MouseEvent) => {
     // The buttons take their own taps: they never flip the in-cart mark.
     e.stopPropagation()
@@ -70,7 +80,7 @@ export function addToCartContainer({ count, onMinus, onPlus, size }: StepperProp
         aria-label="Decrease quantity"
         onClick={stop(onMinus)}
       >
-        <Minus size={icon} color="currentColor" aria-hidden="true" />
+        {steps[size].minus}
       </button>
       <button type="button" className={styles.count} aria-label={`Quantity ${count}`} data-flip>
         {customText(role('textPrimary'), 600, String(count), 16)}
@@ -81,7 +91,7 @@ export function addToCartContainer({ count, onMinus, onPlus, size }: StepperProp
         aria-label="Increase quantity"
         onClick={stop(onPlus)}
       >
-        <Plus size={icon} color="currentColor" aria-hidden="true" />
+        {steps[size].plus}
       </button>
     </>
   )
@@ -147,10 +157,10 @@ function Prices() {
   )
 }
 
-function ArrowCircle({ size, icon }: { size: number; icon?: number }) {
+function ArrowCircle({ size, icon = 24 }: { size: number; icon?: 24 | 18 }) {
   return (
     <span className={styles.arrow} style={{ width: size, height: size }} aria-hidden="true">
-      <ArrowUpRight size={icon ?? 24} color={role('onBrand')} />
+      {arrows[icon]}
     </span>
   )
 }
@@ -248,12 +258,12 @@ export const ProductCard = memo(function ProductCard({
             open()
           }}
         >
-          <Picture src={picture} width="100%" height="100%" fit="cover" anchor="top center" lazy={lazy} />
+          <Picture src={picture} className={styles.gridPicture} lazy={lazy} />
         </button>
         <div className={styles.marks}>
           {badge ? customText(role('onBrand'), 700, badge, 16, { className: styles.badge }) : <span />}
           <span className={styles.heart} role="img" aria-label={solid ? 'Liked' : 'Not liked'}>
-            <Heart size={24} color={likeRed} fill={solid ? likeRed : 'none'} aria-hidden="true" />
+            {solid ? hearts.solid : hearts.outline}
           </span>
         </div>
       </div>

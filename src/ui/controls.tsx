@@ -15,10 +15,21 @@ export interface TextOptions {
   id?: string
 }
 
+// Weights and families go through classes, leaving the style attribute only colour and size: a grid
+// of cards draws dozens of texts at once, and each inline property costs a style parse.
 const families = {
-  manrope: 'var(--font-manrope)',
-  jakarta: 'var(--font-jakarta)',
-  gilroy: 'var(--font-gilroy)',
+  manrope: styles.manrope,
+  jakarta: styles.jakarta,
+  gilroy: styles.gilroy,
+}
+
+const weights: Partial<Record<number, string>> = {
+  400: styles.w400,
+  500: styles.w500,
+  600: styles.w600,
+  700: styles.w700,
+  800: styles.w800,
+  900: styles.w900,
 }
 
 /** A text in Manrope with the given colour, weight and size. */
@@ -30,15 +41,15 @@ export function customText(
   { mexline, textAlign, as: Tag = 'span', fontFamily = 'manrope', className, style, id }: TextOptions = {},
 ) {
   const clamp = mexline === undefined ? '' : mexline === 1 ? styles.oneLine : styles.clamped
+  const weight = weights[fontWeight]
   return (
     <Tag
       id={id}
-      className={`${styles.text} ${clamp} ${className ?? ''}`}
+      className={`${styles.text} ${weight ?? ''} ${families[fontFamily]} ${clamp} ${className ?? ''}`}
       style={{
         color,
-        fontWeight,
+        fontWeight: weight ? undefined : fontWeight,
         fontSize,
-        fontFamily: families[fontFamily],
         textAlign,
         WebkitLineClamp: mexline && mexline > 1 ? mexline : undefined,
         ...style,
