@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { describe, expect, it } from 'vitest'
@@ -32,8 +32,11 @@ describe('Navigator', () => {
     await userEvent.click(screen.getByRole('button', { name: 'home 0' }))
     await userEvent.click(screen.getByRole('button', { name: 'open' }))
     expect(screen.queryByRole('button', { name: 'home 1' })).toBeNull()
-    expect(screen.getByText('home 1').closest('[data-route]')).toHaveAttribute('inert')
+    // Inert once the new page's first frame is out; back on top, reachable at once.
+    const lower = screen.getByText('home 1').closest('[data-route]')
+    await waitFor(() => expect(lower).toHaveAttribute('inert'))
     act(() => void stack.pop())
+    expect(lower).not.toHaveAttribute('inert')
     expect(screen.getByRole('button', { name: 'home 1' })).toBeVisible()
   })
 

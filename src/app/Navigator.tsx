@@ -124,7 +124,35 @@ interface RouteLayerProps {
  */
 const doubleTapMs = 500
 
+/**
+ * Whether a layer is inert: at once when it comes back on top, but only after the next frame when a
+ * route opens over it. Making a whole screen inert restyles every element in it; done a frame later,
+ * that work runs while the new route's slide is already under way on the compositor, instead of
+ * delaying its first frame. Focus has moved into the new route by then, and nothing below can take
+ * a tap through the route above.
+ */
+function useInertBelow(top: boolean): boolean {
+  const [inert, setInert] = useState(!top)
+  useEffect(() => {
+    if (top) {
+      setInert(false)
+      return
+    }
+    let task: ReturnType<typeof setTimeout> | undefined
+    // The frame callbacks run before the frame is drawn; the task queued from there runs after.
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => setInert(true))
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(task)
+    }
+  }, [top])
+  return !top && inert
+}
+
 function RouteLayer({ route, top, covered, still, onDismiss }: RouteLayerProps) {
+  const inert = useInertBelow(top)
   const cameOnTop = useRef(Number.NEGATIVE_INFINITY)
   const pressesSinceTop = useRef(0)
   const [keepsHeight, setKeepsHeight] = useState(false)
@@ -172,7 +200,7 @@ function RouteLayer({ route, top, covered, still, onDismiss }: RouteLayerProps) 
           className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''}`}
           data-route={route.kind}
           data-top={top || undefined}
-          inert={!top}
+          inert={inert}
           aria-hidden={covered || undefined}
           onPointerDownCapture={() => {
             pressesSinceTop.current += 1

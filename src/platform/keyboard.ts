@@ -36,8 +36,35 @@ export function subscribeKeyboardInset(win: KeyboardWindow, listener: () => void
   }
 }
 
-const subscribe = (listener: () => void) => subscribeKeyboardInset(window, listener)
-const read = () => keyboardInset(window)
+// One reading shared by every screen, refreshed only when the visual viewport reports a change.
+// Reading the viewport's size makes the browser lay the page out first: during a screen's first
+// frame that is a whole layout done early, once for every screen that asks.
+let reading: number | undefined
+const listeners = new Set<() => void>()
+let stopListening: (() => void) | undefined
+
+function refresh() {
+  const next = keyboardInset(window)
+  if (next === reading) return
+  reading = next
+  for (const listener of listeners) listener()
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener)
+  if (!stopListening) stopListening = subscribeKeyboardInset(window, refresh)
+  return () => {
+    listeners.delete(listener)
+    if (listeners.size || !stopListening) return
+    stopListening()
+    stopListening = undefined
+    reading = undefined
+  }
+}
+const read = () => {
+  reading ??= keyboardInset(window)
+  return reading
+}
 const none = () => 0
 
 /** The keyboard's height now, redrawn as it opens, closes or changes. */

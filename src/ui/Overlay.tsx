@@ -8,13 +8,26 @@ interface FrameProps {
   children: ReactNode
 }
 
-/** Moves focus into the overlay, and back to where it was once the overlay closes. */
+/**
+ * Moves focus into the overlay, and back to where it was once the overlay closes. Focus moves just
+ * after the overlay's first frame: focusing forces the browser to lay out the page at once, and once
+ * that frame is drawn there is nothing left to lay out, so the overlay starts rising a frame sooner.
+ */
 function useInitialFocus() {
   const ref = useRef<HTMLDivElement>(null)
   useEffect(() => {
     const before = document.activeElement
-    ref.current?.focus({ preventScroll: true })
+    let task: ReturnType<typeof setTimeout> | undefined
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(() => {
+        const box = ref.current
+        // A field tapped inside in the meantime keeps its focus.
+        if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true })
+      })
+    })
     return () => {
+      cancelAnimationFrame(frame)
+      clearTimeout(task)
       // The page below is inert until this route is gone; wait a frame for it. A field the
       // shopper has tapped in that frame keeps its focus.
       if (before instanceof HTMLElement)
