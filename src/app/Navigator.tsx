@@ -13,6 +13,7 @@ import {
 } from 'react'
 import { installSystemBack } from '../platform/history'
 import { useKeyboardInset } from '../platform/keyboard'
+import { afterNextFrame } from '../platform/timers'
 import { DialogFrame, SheetFrame } from '../ui/Overlay'
 import styles from './Navigator.module.css'
 import type { NavStack, Route, RouteInit } from './navStack'
@@ -138,15 +139,7 @@ function useInertBelow(top: boolean): boolean {
       setInert(false)
       return
     }
-    let task: ReturnType<typeof setTimeout> | undefined
-    // The frame callbacks run before the frame is drawn; the task queued from there runs after.
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => setInert(true))
-    })
-    return () => {
-      cancelAnimationFrame(frame)
-      clearTimeout(task)
-    }
+    return afterNextFrame(() => setInert(true))
   }, [top])
   return !top && inert
 }

@@ -18,6 +18,21 @@ export function whenIdle(action: () => void): () => void {
   return delay(200, action)
 }
 
+/**
+ * Calls `action` once the next frame has been drawn. Frame callbacks run before the browser draws;
+ * a task queued from one runs after it.
+ */
+export function afterNextFrame(action: () => void): () => void {
+  let cancelTask = () => {}
+  const frame = requestAnimationFrame(() => {
+    cancelTask = delay(0, action)
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    cancelTask()
+  }
+}
+
 /** Wall-clock time in ms: it keeps running while the phone sleeps, unlike a count of timer ticks. */
 export function now(): number {
   return Date.now()

@@ -1,5 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react'
 import { useKeyboardInset } from '../platform/keyboard'
+import { afterNextFrame } from '../platform/timers'
 import styles from './Overlay.module.css'
 
 interface FrameProps {
@@ -17,17 +18,13 @@ function useInitialFocus() {
   const ref = useRef<HTMLDivElement>(null)
   useEffect(() => {
     const before = document.activeElement
-    let task: ReturnType<typeof setTimeout> | undefined
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(() => {
-        const box = ref.current
-        // A field tapped inside in the meantime keeps its focus.
-        if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true })
-      })
+    const cancelFocus = afterNextFrame(() => {
+      const box = ref.current
+      // A field tapped inside in the meantime keeps its focus.
+      if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true })
     })
     return () => {
-      cancelAnimationFrame(frame)
-      clearTimeout(task)
+      cancelFocus()
       // The page below is inert until this route is gone; wait a frame for it. A field the
       // shopper has tapped in that frame keeps its focus.
       if (before instanceof HTMLElement)

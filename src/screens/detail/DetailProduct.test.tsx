@@ -65,10 +65,12 @@ describe('DetailProduct', () => {
     expect(sizes.map((s) => s.closest('label')?.textContent)).toEqual(['S', 'M', 'L', 'XL'])
   })
 
-  it('keeps the blanks of the information labels', () => {
+  it('keeps the blanks of the information labels', async () => {
     renderOnStack(<DetailProduct />)
     expect(
-      screen.getByText((_, el) => el?.tagName === 'SPAN' && el.textContent === 'Country  Of  Origin  '),
+      await screen.findByText(
+        (_, el) => el?.tagName === 'SPAN' && el.textContent === 'Country  Of  Origin  ',
+      ),
     ).toBeInTheDocument()
   })
 
@@ -111,7 +113,9 @@ describe('DetailProduct', () => {
 
   it('starts card counts at 0 and keeps them there on minus', async () => {
     renderOnStack(<DetailProduct />)
-    const card = within(inPage().getByRole('list', { name: 'More products' })).getAllByRole('article')[0]!
+    const card = within(await inPage().findByRole('list', { name: 'More products' })).getAllByRole(
+      'article',
+    )[0]!
     await userEvent.click(within(card).getByRole('button', { name: 'Add to Cart' }))
     await userEvent.click(within(card).getByRole('button', { name: 'Decrease quantity' }))
     expect(within(card).getByRole('button', { name: 'Quantity 0' })).toBeInTheDocument()

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useId, useRef, useState } from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { argb, role } from '../../app/theme'
+import { useFirstFrameDrawn } from '../../app/useFirstFrameDrawn'
 import { useIsDark } from '../../app/useTheme'
 import { CartLists } from '../../data/cart'
 import { persentageList, productList } from '../../data/products'
@@ -81,6 +82,7 @@ export function DetailProduct() {
   useIsDark()
   const nav = useNav()
   const [currentPage, setCurrentPage] = useState(0)
+  const belowFold = useFirstFrameDrawn()
   const [selectedColor, setSelectedColor] = useState(-1)
   const [selectedSize, setSelectedSize] = useState(-1)
   const [buyQuantity, setBuyQuantity] = useState(minQuantity)
@@ -310,45 +312,49 @@ export function DetailProduct() {
           {colorSelection()}
           {sizeSelection()}
 
-          {sectionTitle('Highlights', '68cqw', true)}
-          <dl className={styles.table}>{highlightTile.map((_, i) => highlightSizesBox(i))}</dl>
+          {belowFold && (
+            <>
+              {sectionTitle('Highlights', '68cqw', true)}
+              <dl className={styles.table}>{highlightTile.map((_, i) => highlightSizesBox(i))}</dl>
 
-          {sectionTitle('Information', '60cqw', false)}
-          <dl className={styles.table}>{informationTile.map((_, i) => informationSizesBox(i))}</dl>
+              {sectionTitle('Information', '60cqw', false)}
+              <dl className={styles.table}>{informationTile.map((_, i) => informationSizesBox(i))}</dl>
 
-          <ul className={styles.cardRow} aria-label="More products">
-            {Array.from({ length: cardRowLength }, (_, i) => (
-              <li key={i} className={styles.cardCell}>
-                <ProductCard
-                  position={i}
-                  picture={productList[i] ?? ''}
-                  badge={persentageList[i] ?? ''}
-                  lists={cardRowLists}
-                  member="detail"
-                  onOpen={openDetail}
-                  lazy
-                />
-              </li>
-            ))}
-          </ul>
+              <ul className={styles.cardRow} aria-label="More products">
+                {Array.from({ length: cardRowLength }, (_, i) => (
+                  <li key={i} className={styles.cardCell}>
+                    <ProductCard
+                      position={i}
+                      picture={productList[i] ?? ''}
+                      badge={persentageList[i] ?? ''}
+                      lists={cardRowLists}
+                      member="detail"
+                      onOpen={openDetail}
+                      lazy
+                    />
+                  </li>
+                ))}
+              </ul>
 
-          <div className={styles.reviewsRow}>
-            {customText(role('textPrimary'), 700, 'Reviews', 17, { as: 'h2' })}
-            <Star size={18} color={orangeAccent} fill={orangeAccent} strokeWidth={1} aria-hidden="true" />
-            {customText(role('textPrimary'), 600, '5.0', 15)}
-            <button
-              type="button"
-              className={styles.viewAll}
-              onClick={() => nav.pushFromSelf({ element: <AllReviewScreen /> })}
-            >
-              {customText(role('textPrimary'), 700, 'View All', 15)}
-              <ArrowRight size={18} color={role('textPrimary')} aria-hidden="true" />
-            </button>
-          </div>
-          <div className={styles.previews}>
-            <ReviewCard kind="preview" />
-            <ReviewCard kind="preview" />
-          </div>
+              <div className={styles.reviewsRow}>
+                {customText(role('textPrimary'), 700, 'Reviews', 17, { as: 'h2' })}
+                <Star size={18} color={orangeAccent} fill={orangeAccent} strokeWidth={1} aria-hidden="true" />
+                {customText(role('textPrimary'), 600, '5.0', 15)}
+                <button
+                  type="button"
+                  className={styles.viewAll}
+                  onClick={() => nav.pushFromSelf({ element: <AllReviewScreen /> })}
+                >
+                  {customText(role('textPrimary'), 700, 'View All', 15)}
+                  <ArrowRight size={18} color={role('textPrimary')} aria-hidden="true" />
+                </button>
+              </div>
+              <div className={styles.previews}>
+                <ReviewCard kind="preview" />
+                <ReviewCard kind="preview" />
+              </div>
+            </>
+          )}
         </div>
       </div>
       {showsBuyPanel(selectedColor, selectedSize) && bottomPanel()}
