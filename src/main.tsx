@@ -42,6 +42,9 @@ if (import.meta.env.MODE === 'e2e') {
     else stack.replaceTop({ element, back: 'exit' })
   }
   Object.assign(window, { velmora: { setDark: (v: boolean) => (colorProvider().isDark = v), open } })
+  // ?screen=Name opens that screen from the start, for page audits of screens past the sign-in.
+  const first = new URLSearchParams(location.search).get('screen')
+  if (first && Object.hasOwn(screens, first)) void open(first)
 }
 
 createRoot(document.getElementById('root')!).render(

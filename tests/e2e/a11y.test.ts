@@ -40,7 +40,7 @@ const homeFilter = async (page: Page) => {
 
 const openSearch = async (page: Page) => {
   await openShell(page)
-  await screen(page).getByRole('button', { name: 'Search', exact: true }).click()
+  await screen(page).getByRole('button', { name: 'Search, Explore Fashion' }).click()
   await routeSettled(page)
 }
 

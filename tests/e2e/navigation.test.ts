@@ -21,7 +21,7 @@ test('Escape is the system back: it closes a sheet, gives focus back, then pops 
 test('back pops pushed pages one at a time, then leaves the app from the shell', async ({ page }) => {
   await page.goto('about:blank')
   await openShell(page)
-  await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click()
+  await visiblePage(page).getByRole('button', { name: 'Search, Explore Fashion' }).click()
   await expect(topRoute(page).getByRole('searchbox')).toBeVisible()
   await page.goBack()
   await expect(visiblePage(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible()

@@ -5,7 +5,7 @@ import { openShell } from './home'
 
 async function openSearch(page: Page) {
   await openShell(page)
-  await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click()
+  await visiblePage(page).getByRole('button', { name: 'Search, Explore Fashion' }).click()
   await expect(visiblePage(page).getByRole('searchbox', { name: 'Search' })).toBeVisible()
 }
 
@@ -32,7 +32,7 @@ test('the search pill opens an empty search that does not take the focus; typing
 
   // Back to Home; the next search starts empty.
   await visiblePage(page).getByRole('button', { name: 'Back' }).click()
-  await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click()
+  await visiblePage(page).getByRole('button', { name: 'Search, Explore Fashion' }).click()
   await expect(field(page)).toHaveValue('')
 })
 
@@ -106,7 +106,7 @@ test('the search sheet keeps its own choices, apart from Home’s', async ({ pag
   await sheet.getByRole('button', { name: 'Apply' }).click()
   await expect(sheet).toHaveCount(0)
 
-  await home.getByRole('button', { name: 'Search', exact: true }).click()
+  await home.getByRole('button', { name: 'Search, Explore Fashion' }).click()
   await visiblePage(page).getByRole('button', { name: 'Filter' }).click()
   sheet = page.getByRole('dialog', { name: 'Filter' })
   await expect(sheet.getByText('50 $')).toBeVisible()

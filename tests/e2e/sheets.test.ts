@@ -17,7 +17,7 @@ async function openHomeFilter(page: Page): Promise<Locator> {
 }
 
 async function openSearchFilter(page: Page): Promise<Locator> {
-  await visiblePage(page).getByRole('button', { name: 'Search', exact: true }).click()
+  await visiblePage(page).getByRole('button', { name: 'Search, Explore Fashion' }).click()
   await visiblePage(page).getByRole('button', { name: 'Filter' }).click()
   await expect(filterSheet(page)).toBeVisible()
   await routeSettled(page)

@@ -59,7 +59,7 @@ describe('HomeScreen', () => {
   it.each([
     ['Cart', 'Cart page'],
     ['Notifications', 'Notification page'],
-    ['Search', 'Search page'],
+    ['Search, Explore Fashion', 'Search page'],
   ])('%s opens one %s for a double tap', async (button, page) => {
     const { user, stack } = setup()
     await user.dblClick(screen.getByRole('button', { name: button }))

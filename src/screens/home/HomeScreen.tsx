@@ -190,7 +190,7 @@ export function HomeScreen() {
           <button
             type="button"
             className={styles.searchPill}
-            aria-label="Search"
+            aria-label="Search, Explore Fashion"
             onClick={() => nav.pushFromSelf({ element: <SearchScreen /> })}
           >
             <Search size={24} color={role('textPrimary')} aria-hidden="true" />
