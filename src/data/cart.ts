@@ -64,9 +64,12 @@ export class CartLists {
 
 /** The count and in-cart mark at one position; re-renders only when that entry changes. */
 export function useCartEntry(lists: CartLists, position: number): { count: number; inCart: boolean } {
-  const count = useSyncExternalStore(lists.subscribe, () => lists.count(position))
-  const inCart = useSyncExternalStore(lists.subscribe, () => lists.inCart(position))
-  return { count, inCart }
+  // One subscription per card: both values packed into one number, so the snapshot compares by value.
+  const packed = useSyncExternalStore(
+    lists.subscribe,
+    () => lists.count(position) * 2 + (lists.inCart(position) ? 1 : 0),
+  )
+  return { count: Math.floor(packed / 2), inCart: packed % 2 !== 0 }
 }
 
 let home: CartLists | undefined
