@@ -93,7 +93,7 @@ test('screens pushed from Home cover the shell and return to it unchanged', asyn
   await openShell(page)
   const home = visiblePage(page)
   await home.getByRole('tab', { name: 'T-Shirt' }).click()
-  for (const button of ['Search', 'Cart', 'Notifications']) {
+  for (const button of ['Search, Explore Fashion', 'Cart', 'Notifications']) {
     await home.getByRole('button', { name: button, exact: true }).click()
     await expect(topRoute(page).getByRole('tab', { name: 'Home' })).toHaveCount(0)
     await page.goBack()
