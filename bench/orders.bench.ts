@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { expect, type Page, test } from '@playwright/test'
 import { touchDrag } from '../tests/e2e/touch'
+import { signIn } from './shop'
 
 const runs = 20
 
@@ -29,15 +30,7 @@ function mapFiles(): string[] {
 /** Through the introduction and sign-in (production builds have no test hook) onto the Order tab. */
 async function openOrderTab(page: Page): Promise<void> {
   await page.goto('/')
-  const signIn = page.getByRole('button', { name: 'Sign in with Email' })
-  const next = page.getByRole('button', { name: /^(Next|Get Started)$/ })
-  await next.waitFor({ timeout: 10_000 })
-  for (let i = 0; i < 10 && !(await signIn.isVisible()); i++) {
-    await next.click()
-    await page.waitForTimeout(700)
-  }
-  await signIn.click()
-  await page.getByRole('button', { name: 'Login', exact: true }).click()
+  await signIn(page)
   await page.getByRole('tab', { name: 'Order' }).click()
   await expect(page.getByRole('tab', { name: 'On Going', selected: true })).toBeVisible()
   await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))

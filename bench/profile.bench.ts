@@ -2,6 +2,7 @@
 // whether 200 logout/login cycles keep the stack and the heap flat. Figures only; nothing is asserted.
 import { writeFileSync } from 'node:fs'
 import { expect, type Page, test } from '@playwright/test'
+import { signIn } from './shop'
 
 const tildes = '~'.repeat(30)
 const base64Prefix = `||${tildes}> base64Url :-- `
@@ -31,15 +32,7 @@ function bitmap(width = 2048, height = 1706): Buffer {
 /** The shell on its Profile tab, through the sign-in path (real timers: the splash takes its five seconds). */
 async function openProfile(page: Page): Promise<void> {
   await page.goto('/')
-  const signIn = page.getByRole('button', { name: 'Sign in with Email' })
-  const next = page.getByRole('button', { name: /^(Next|Get Started)$/ })
-  await next.waitFor({ timeout: 10_000 })
-  for (let i = 0; i < 10 && !(await signIn.isVisible()); i++) {
-    await next.click()
-    await page.waitForTimeout(700)
-  }
-  await signIn.click()
-  await page.getByRole('button', { name: 'Login', exact: true }).click()
+  await signIn(page)
   await page.getByRole('tab', { name: 'Profile' }).click()
   await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible()
 }

@@ -1,5 +1,23 @@
 import { expect, type Page } from '@playwright/test'
 
+/**
+ * From the splash through the introduction and the login page into the shell, as a shopper goes
+ * (production builds have no test hook). Real timers: the splash takes its five seconds, and each
+ * page turn must settle. `beforeLogin` runs just before the Login tap.
+ */
+export async function signIn(page: Page, beforeLogin?: () => Promise<unknown>): Promise<void> {
+  const signInWithEmail = page.getByRole('button', { name: 'Sign in with Email' })
+  const next = page.getByRole('button', { name: /^(Next|Get Started)$/ })
+  await next.waitFor({ timeout: 10_000 })
+  for (let i = 0; i < 10 && !(await signInWithEmail.isVisible()); i++) {
+    await next.click()
+    await page.waitForTimeout(700)
+  }
+  await signInWithEmail.click()
+  await beforeLogin?.()
+  await page.getByRole('button', { name: 'Login', exact: true }).click()
+}
+
 /** The shell on its Home tab: the test-build hook when there is one, else the way a shopper signs in. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/')
@@ -12,19 +30,7 @@ export async function openHome(page: Page): Promise<void> {
     await v.open('BottomBar')
     return true
   })
-  if (!hooked) {
-    // Real timers here: the splash takes its five seconds, and each page turn must settle.
-    const signIn = page.getByRole('button', { name: 'Sign in with Email' })
-    const next = page.getByRole('button', { name: /^(Next|Get Started)$/ })
-    await next.waitFor({ timeout: 10_000 })
-    for (let i = 0; i < 10 && !(await signIn.isVisible()); i++) {
-      await next.click()
-      await page.waitForTimeout(700)
-    }
-    await signIn.click()
-    await markShell()
-    await page.getByRole('button', { name: 'Login', exact: true }).click()
-  }
+  if (!hooked) await signIn(page, markShell)
   await expect(page.getByRole('tab', { name: 'All', selected: true })).toBeVisible()
   await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
 }

@@ -43,24 +43,23 @@ test('the reset request shrinks so Continue stands above the keyboard, and comes
   await expect.poll(() => bottomOf(button)).toBeCloseTo(before, 0)
 })
 
+/** The keyboard rises and falls without moving `target`. */
+async function expectStillUnderKeyboard(page: Page, target: Locator) {
+  const before = await bottomOf(target)
+  await showKeyboard(page, keyboard)
+  await page.waitForTimeout(100)
+  expect(await bottomOf(target)).toBeCloseTo(before, 0)
+  await showKeyboard(page, 0)
+}
+
 test('the shell and the rating form keep their height under the keyboard; a sheet pads its content', async ({
   page,
 }) => {
   await openShell(page)
-  const bar = visiblePage(page).getByRole('tablist', { name: 'Tabs' })
-  const barBottom = await bottomOf(bar)
-  await showKeyboard(page, keyboard)
-  await page.waitForTimeout(100)
-  expect(await bottomOf(bar)).toBeCloseTo(barBottom, 0)
-  await showKeyboard(page, 0)
+  await expectStillUnderKeyboard(page, visiblePage(page).getByRole('tablist', { name: 'Tabs' }))
 
   await openScreen(page, 'HowWasYourOrder', 'push')
-  const submit = visiblePage(page).getByRole('button', { name: 'Submit' })
-  const submitBottom = await bottomOf(submit)
-  await showKeyboard(page, keyboard)
-  await page.waitForTimeout(100)
-  expect(await bottomOf(submit)).toBeCloseTo(submitBottom, 0)
-  await showKeyboard(page, 0)
+  await expectStillUnderKeyboard(page, visiblePage(page).getByRole('button', { name: 'Submit' }))
 
   await openScreen(page, 'DeliveryAddress', 'push')
   await visiblePage(page).getByRole('button', { name: 'Add New Address' }).click()
