@@ -129,8 +129,8 @@ const doubleTapMs = 500
  * Whether a layer is inert: at once when it comes back on top, but only after the next frame when a
  * route opens over it. Making a whole screen inert restyles every element in it; done a frame later,
  * that work runs while the new route's slide is already under way on the compositor, instead of
- * delaying its first frame. Focus has moved into the new route by then, and nothing below can take
- * a tap through the route above.
+ * delaying its first frame. For that one frame the route above already covers the layer, so no tap
+ * reaches it.
  */
 function useInertBelow(top: boolean): boolean {
   const [inert, setInert] = useState(!top)
