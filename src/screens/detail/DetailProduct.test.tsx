@@ -91,7 +91,7 @@ describe('DetailProduct', () => {
     const { stack } = renderOnStack(<DetailProduct />)
     await userEvent.click(inPage().getByRole('button', { name: 'More options' }))
     await userEvent.click(inPage().getByRole('button', { name: 'Add to favourites' }))
-    for (const dots of inPage().getAllByRole('button', { name: 'Review options' }))
+    for (const dots of await inPage().findAllByRole('button', { name: 'Review options' }))
       await userEvent.click(dots)
     expect(stack.all).toHaveLength(2)
     expect(buyPanel()).toBeNull()
@@ -101,7 +101,7 @@ describe('DetailProduct', () => {
   it('opens a further detail page from a card picture; popping returns to the first as it was', async () => {
     const { stack } = renderOnStack(<DetailProduct />)
     await choose('Light Pink + Blue', 'XL')
-    const cards = within(inPage().getByRole('list', { name: 'More products' })).getAllByRole('article')
+    const cards = within(await inPage().findByRole('list', { name: 'More products' })).getAllByRole('article')
     expect(cards).toHaveLength(5)
     await userEvent.click(within(cards[1]!).getByRole('button', { name: /^Open/ }))
     expect(stack.all).toHaveLength(3)

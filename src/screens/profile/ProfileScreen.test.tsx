@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { colorProvider, resetTheme } from '../../app/theme'
 import { resetHomeCart } from '../../data/cart'
 import { renderStack } from '../../test/navigator'
@@ -8,6 +8,22 @@ import { BottomBar } from '../shell/BottomBar'
 import { ProfileScreen } from './ProfileScreen'
 
 vi.mock('../detail/DetailProduct', () => ({ DetailProduct: () => <section aria-label="Detail page" /> }))
+
+// The screens behind the menu load on demand; a cold run may take longer to compile them than a
+// test waits for a heading, so they load once here and the tests time the screens, not the compiler.
+beforeAll(
+  () =>
+    Promise.all([
+      import('./EditProfile'),
+      import('./NotificationProfile'),
+      import('./WishlistScreen'),
+      import('./SecurityScreen'),
+      import('./Wallet'),
+      import('./ContactUs'),
+      import('../signin/LoginPage'),
+    ]),
+  30_000,
+)
 
 beforeEach(() => {
   resetTheme()
