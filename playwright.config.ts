@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process'
 import { defineConfig } from '@playwright/test'
 import { findChromium } from './scripts/chromium.mjs'
 
@@ -18,10 +19,21 @@ export const phone = {
   },
 }
 
+/** A port nobody listens on now: the tests run beside `npm start` and beside each other. */
+function freePort(): string {
+  const probe =
+    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})"
+  return execFileSync(process.execPath, ['-e', probe], { encoding: 'utf8' })
+}
+
 // Several builds can be tried side by side: E2E_PORT and E2E_OUTDIR pick the port and the build folder.
+// The port is chosen once, in the first process that reads this file; Playwright's workers inherit it.
 // Each run has its own port (--strictPort), so Vite's one-preview-per-project lock only gets in the way.
-const port = Number(process.env.E2E_PORT ?? 4173)
-const outDir = process.env.E2E_OUTDIR ?? 'dist'
+process.env.E2E_PORT ??= freePort()
+const port = Number(process.env.E2E_PORT)
+/** The test build lives in its own folder, so `npm test` never overwrites what `npm start` serves. */
+export const testBuild = 'dist-e2e'
+const outDir = process.env.E2E_OUTDIR ?? testBuild
 
 export const server = {
   command: `npx vite preview --port ${port} --strictPort --bypass-lock --outDir ${outDir}`,

@@ -18,7 +18,7 @@ const run = (cmd, cmdArgs, env = {}) => {
   const r = spawnSync(cmd, cmdArgs, { stdio: 'inherit', env: { ...process.env, ...env } })
   if (r.status !== 0) process.exit(r.status ?? 1)
 }
-const outDir = process.env.E2E_OUTDIR ?? 'dist'
+const outDir = process.env.E2E_OUTDIR ?? 'dist-e2e'
 if (!args['no-build']) run('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir'])
 console.log(`monkey: seeds ${seeds}, ${events} events each`)
 run('npx', ['playwright', 'test', '--config', 'playwright.monkey.config.ts'], {
