@@ -3,8 +3,8 @@ import { createRoot } from 'react-dom/client'
 import { MyApp } from './app/MyApp'
 import { NavStack } from './app/navStack'
 import './app/global.css'
-import { colorProvider } from './app/theme'
 import { SplashScreen } from './screens/onboarding/SplashScreen'
+import { colorProvider } from './theme/theme'
 
 const stack = new NavStack({ element: <SplashScreen />, back: 'exit' })
 

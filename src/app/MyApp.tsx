@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react'
+import { paletteVars } from '../theme/theme'
+import { useIsDark } from '../theme/useTheme'
 import styles from './MyApp.module.css'
 import { Navigator } from './Navigator'
 import type { NavStack } from './navStack'
-import { paletteVars } from './theme'
-import { useIsDark } from './useTheme'
 
 /** Writes the palette in force as custom properties, so a switch repaints everything at once. */
 function ThemeRoot({ children }: { children: ReactNode }) {

@@ -9,7 +9,7 @@ import metadata from 'libphonenumber-js/metadata.mobile.json'
 import { Check, ChevronDown, Search, X } from 'lucide-react'
 import { useId, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { useNav } from '../app/Navigator'
-import { role } from '../app/theme'
+import { role } from '../theme/theme'
 import type { TextController } from './controls'
 import styles from './PhoneField.module.css'
 

@@ -1,6 +1,6 @@
 import { useNav } from '../../app/Navigator'
 import type { RouteInit } from '../../app/navStack'
-import { argb, role } from '../../app/theme'
+import { argb, role } from '../../theme/theme'
 import { customButton, customText, type PlainFieldExtras, textfield } from '../../ui/controls'
 import styles from './AddAddressSheet.module.css'
 

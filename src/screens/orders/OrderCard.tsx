@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { pair, role } from '../../app/theme'
+import { pair, role } from '../../theme/theme'
 import { customText } from '../../ui/controls'
 import { Picture } from '../../ui/Picture'
 import styles from './OrderCard.module.css'

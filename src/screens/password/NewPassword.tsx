@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { argb } from '../../app/theme'
+import { argb } from '../../theme/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
 import { fieldLabel, gap, padlock, passwordEye } from '../signin/SignInParts'
 import styles from './NewPassword.module.css'

@@ -1,6 +1,6 @@
 import { ChevronRight } from 'lucide-react'
-import { pair, role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { pair, role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import styles from './ContactUs.module.css'

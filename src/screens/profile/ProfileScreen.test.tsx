@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { colorProvider, resetTheme } from '../../app/theme'
 import { resetHomeCart } from '../../data/cart'
 import { renderStack } from '../../test/navigator'
+import { colorProvider, resetTheme } from '../../theme/theme'
 import { BottomBar } from '../shell/BottomBar'
 import { ProfileScreen } from './ProfileScreen'
 

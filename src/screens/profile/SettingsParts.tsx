@@ -1,6 +1,6 @@
 import { type ReactNode, useId } from 'react'
 import { useNav } from '../../app/Navigator'
-import { pair, role } from '../../app/theme'
+import { pair, role } from '../../theme/theme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { Switch } from '../../ui/Switch'

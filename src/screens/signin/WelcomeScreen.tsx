@@ -1,6 +1,6 @@
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { role } from '../../app/theme'
+import { role } from '../../theme/theme'
 import { commonButton, customText } from '../../ui/controls'
 import { Picture } from '../../ui/Picture'
 import { BrandBar, orSignInWith, socialButtons } from './SignInParts'
