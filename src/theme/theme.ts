@@ -31,7 +31,7 @@ export class ColorProvider {
   }
 }
 
-/** Colour roles as 0xAARRGGBB, one pair per role. */
+/** Colour roles as 0xAARRGGBB, one pair per role; palette.css writes the same values per palette. */
 export const roles = {
   textPrimary: { dark: 0xffffffff, light: 0xff1a1b25 },
   textSecondary: { dark: 0xff959595, light: 0xff949494 },
@@ -81,14 +81,6 @@ export function role(name: Role | Fixed, opacity = 1): string {
   return `color-mix(in srgb, ${ref} ${Math.round(opacity * 1000) / 10}%, transparent)`
 }
 
-/** Custom properties for the palette in force. */
-export function paletteVars(isDark: boolean): Record<string, string> {
-  const vars: Record<string, string> = {}
-  for (const [name, pair] of Object.entries(roles)) vars[`--${name}`] = argb(isDark ? pair.dark : pair.light)
-  for (const [name, value] of Object.entries(fixed)) vars[`--${name}`] = argb(value)
-  return vars
-}
-
 let shared: ColorProvider | undefined
 
 /** The app's one ColorProvider, created on first lookup. */
@@ -104,12 +96,4 @@ export let notifier: ColorProvider = colorProvider()
 export function resetTheme(): void {
   shared = new ColorProvider()
   notifier = shared
-}
-
-/**
- * A screen's own colour pair as CSS that follows the palette in force
- * (the app root sets `color-scheme` to match `isDark`).
- */
-export function pair(dark: number, light: number, opacity = 1): string {
-  return `light-dark(${argb(light, opacity)}, ${argb(dark, opacity)})`
 }

@@ -3,7 +3,7 @@ import { type MouseEvent, useRef, useState } from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { useKeyboardInset } from '../../platform/keyboard'
-import { argb, pair, role } from '../../theme/theme'
+import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
@@ -20,7 +20,7 @@ export const shoeList: readonly string[] = Array.from({ length: 5 }, () => 'Asse
 const white = argb(0xffffffff)
 const black = argb(0xff000000)
 // Transparent on the dark palette.
-const orderCardFill = pair(0x00000000, 0xfff6f8fa)
+const orderCardFill = 'var(--checkoutCardFill)'
 
 export interface CheckOutScreenProps {
   /** Title of the applied voucher; empty for none. */

@@ -16,9 +16,8 @@ const addressLine = 'Orchid Plaza Harlow Lane, Eastfield, Northbridge,480215'
 const blue = argb(0xff2196f3)
 const black = argb(0xff000000)
 const dividerGrey = argb(0xff9e9e9e)
-const both = (dark: string, light: string) => `light-dark(${light}, ${dark})`
-const chosenFill = both(argb(0xffe4fce1), argb(0xff4caf50, 0.1))
-const otherFill = both(argb(0xff5b5b5b, 0.1), argb(0xffffffff))
+const chosenFill = 'var(--addressChosenFill)'
+const otherFill = 'var(--addressOtherFill)'
 
 /** Two saved addresses to pick from, and a sheet to enter a new one; the choice stays here. */
 export function DeliveryAddress() {

@@ -59,19 +59,18 @@ export const priceList: readonly string[] = [
   '$75.00',
 ]
 
-const both = (dark: string, light: string) => `light-dark(${light}, ${dark})`
 const black = argb(0xff000000)
 
 /** Card 0 is drawn as already used; the others as usable. */
 const looks = {
   used: {
-    fill: both(argb(0xff5b5b5b, 0.2), argb(0xfff6f8fa)),
+    fill: 'var(--voucherUsedFill)',
     outline: role('textSecondary', 0.6),
     ink: role('textPrimary'),
     label: role('textPrimary'),
   },
   usable: {
-    fill: both(argb(0xffe4fce1), argb(0xff4caf50, 0.15)),
+    fill: 'var(--voucherUsableFill)',
     outline: role('brandGreen'),
     ink: black,
     label: argb(0xff000000, 0.6),

@@ -13,7 +13,7 @@ import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { homeCart } from '../../data/cart'
 import { persentageList, productList } from '../../data/products'
-import { pair, role } from '../../theme/theme'
+import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
@@ -77,7 +77,7 @@ export function HomeScreen() {
   const bannerContainer = () => (
     <section className={styles.banner} aria-label="Special sale">
       <div className={styles.bannerText}>
-        {customText(pair(0xff000000, 0xffffffff), 500, 'Get your special sale up to 50%', 25, {
+        {customText('var(--homeBannerInk)', 500, 'Get your special sale up to 50%', 25, {
           mexline: 2,
           className: styles.bannerTitle,
           as: 'p',

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { pair, role } from '../../theme/theme'
+import { role } from '../../theme/theme'
 import { customText } from '../../ui/controls'
 import { Picture } from '../../ui/Picture'
 import styles from './OrderCard.module.css'
@@ -21,17 +21,17 @@ export const sampleOrder = {
 const looks = {
   ongoing: {
     status: '• In Delivery',
-    statusFill: pair(0xff966422, 0xfffaedcc),
-    statusText: pair(0xffffffff, 0xff946422),
+    statusFill: 'var(--orderOngoingFill)',
+    statusText: 'var(--orderOngoingInk)',
     action: 'Track Order',
   },
   completed: {
     status: '•Completed',
-    statusFill: pair(0xff28806f, 0xffddf3ef),
-    statusText: pair(0xffffffff, 0xff184e44),
+    statusFill: 'var(--orderCompletedFill)',
+    statusText: 'var(--orderCompletedInk)',
     action: 'Give a Review',
-    actionFill: pair(0xffeceff3, 0xff272835),
-    actionText: pair(0xff000000, 0xffffffff),
+    actionFill: 'var(--orderReviewFill)',
+    actionText: 'var(--orderReviewInk)',
   },
 } as const
 

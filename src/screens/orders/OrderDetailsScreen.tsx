@@ -1,7 +1,7 @@
 import { ArrowLeft, BadgeHelp, Check, CornerUpRight, ReceiptText, Zap } from 'lucide-react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { argb, pair, role } from '../../theme/theme'
+import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
@@ -107,7 +107,7 @@ export function OrderDetailsScreen() {
   const nav = useNav()
   usePrefetch(BottomBar)
 
-  const purpleText = pair(0xffd1c4e9, 0xff311b92)
+  const purpleText = 'var(--orderEtaInk)'
   const purpleGlyph = isDark ? argb(0xffd1c4e9) : argb(0xff5e35b1)
 
   return (

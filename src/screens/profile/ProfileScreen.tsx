@@ -1,7 +1,7 @@
 import { type ReactNode, useId } from 'react'
 import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { argb, colorProvider, pair, role } from '../../theme/theme'
+import { argb, colorProvider, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
@@ -24,8 +24,8 @@ export const profileEmail = 'mrquill@example.com'
 
 const red = argb(0xfff44336)
 // The order panel is drawn in the reverse of the page's palette.
-const panelFill = pair(0xffffffff, 0xff000000)
-const panelInk = pair(0xff000000, 0xffffffff)
+const panelFill = 'var(--profilePanelFill)'
+const panelInk = 'var(--profilePanelInk)'
 
 const orderStatus = [
   { picture: 'Assets/Svg/cube-01.svg', label: 'Packed', badgeLeft: 12 },
@@ -106,7 +106,7 @@ export function darkLightContainer() {
 export function logoutContainer(onTap: () => void) {
   return (
     <button type="button" className={styles.row} onClick={onTap}>
-      {rowDisc('Assets/Svg/log-out-04.svg', 25, pair(0xffed8296, 0xfff44336))}
+      {rowDisc('Assets/Svg/log-out-04.svg', 25, 'var(--profileLogOutTint)')}
       {customText(red, 700, 'Logout', 18, { mexline: 1, className: styles.rowTitle })}
       <Icon src="Assets/Svg/arrow Right.svg" size={25} tint={red} />
     </button>
@@ -191,10 +191,10 @@ export function ProfileScreen() {
             type="button"
             className={styles.settings}
             aria-label="Notification settings"
-            style={{ background: pair(0xffffffff, 0xff1a1b25) }}
+            style={{ background: 'var(--profileGearFill)' }}
             onClick={open(<NotificationProfile />)}
           >
-            <Icon src="Assets/Svg/settings-02.svg" size={25} tint={pair(0xff000000, 0xffffffff)} />
+            <Icon src="Assets/Svg/settings-02.svg" size={25} tint="var(--profileGearTint)" />
           </button>
         </div>
         {customText(role('textPrimary'), 700, 'My Orders', 18, { as: 'h2', className: styles.section })}
