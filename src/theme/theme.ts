@@ -17,7 +17,7 @@ export class ColorProvider {
   }
 
   get borderColor2(): number {
-    return roles.borderColor2[this._isDark ? 'dark' : 'light']
+    return borderColor2[this._isDark ? 'dark' : 'light']
   }
 
   subscribe(listener: Listener): () => void {
@@ -31,13 +31,16 @@ export class ColorProvider {
   }
 }
 
+// The one pair the app reads at run time; the rest live only in palette.css, so the table stays out of the bundle.
+const borderColor2 = { dark: 0xff36394a, light: 0xffdfe1e7 } as const
+
 /** Colour roles as 0xAARRGGBB, one pair per role; palette.css writes the same values per palette. */
 export const roles = {
   textPrimary: { dark: 0xffffffff, light: 0xff1a1b25 },
   textSecondary: { dark: 0xff959595, light: 0xff949494 },
   background: { dark: 0xff1a1b25, light: 0xffffffff },
   backgroundAlt: { dark: 0xff000000, light: 0xffffffff },
-  borderColor2: { dark: 0xff36394a, light: 0xffdfe1e7 },
+  borderColor2,
   surface: { dark: 0xff272835, light: 0xffeceff3 },
   inputFill: { dark: 0xff0d0d12, light: 0xfff8fafb },
   fieldFill: { dark: 0xff36394a, light: 0xffeceff3 },
