@@ -34,7 +34,6 @@ import {
   type RouteSpec,
   routes,
   type TabName,
-  tabs,
 } from './routes'
 
 const StackContext = createContext<NavStack | null>(null)
@@ -69,11 +68,13 @@ export interface Nav {
 }
 
 const screens = new Map<string, LazyScreen<object>>()
+const routeLoaders = () => import('./routeLoaders')
+type TabLoaderName = Exclude<TabName, 'HomeScreen'>
 
 function screenOf(name: RouteName): LazyScreen<object> {
   let screen = screens.get(name)
   if (!screen) {
-    screen = lazyScreen(routes[name].load as () => Promise<ComponentType<object>>)
+    screen = lazyScreen(() => routeLoaders().then((m) => m.loaders[name]() as Promise<ComponentType<object>>))
     screens.set(name, screen)
   }
   return screen
@@ -82,7 +83,7 @@ function screenOf(name: RouteName): LazyScreen<object> {
 /** Starts fetching a route's screen; a failure is caught and tried again on the next use. */
 export function preloadRoute(name: RouteName | TabName): Promise<void> {
   if (name === 'HomeScreen') return Promise.resolve()
-  return name in tabs ? tabScreen(name as keyof typeof tabs).preload() : screenOf(name as RouteName).preload()
+  return name in routes ? screenOf(name as RouteName).preload() : tabScreen(name as TabLoaderName).preload()
 }
 
 /** The route `name` opened with `params`, as the table describes it. */
@@ -109,10 +110,12 @@ type Prefetch = readonly string[] | ((params: unknown) => readonly string[])
 const tabScreens = new Map<string, LazyScreen<object>>()
 
 /** A tab of the shell, loaded on demand like a route. */
-export function tabScreen(name: keyof typeof tabs): LazyScreen<object> {
+export function tabScreen(name: TabLoaderName): LazyScreen<object> {
   let screen = tabScreens.get(name)
   if (!screen) {
-    screen = lazyScreen(tabs[name] as () => Promise<ComponentType<object>>)
+    screen = lazyScreen(() =>
+      routeLoaders().then((m) => m.tabLoaders[name]() as Promise<ComponentType<object>>),
+    )
     tabScreens.set(name, screen)
   }
   return screen

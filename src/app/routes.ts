@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react'
 import type { BackPolicy, RouteKind } from './navStack'
+import type { loaders, tabLoaders } from './routeLoaders'
 
 /** How one screen, dialog or sheet is opened; `P` are the values it is opened with (its props). */
 export interface RouteSpec<P> {
-  load: () => Promise<ComponentType<P>>
   kind: RouteKind
   back: BackPolicy
   /** Accessible name; dialogs and sheets carry it. */
@@ -14,156 +14,68 @@ export interface RouteSpec<P> {
   align?: 'bottom' | 'center'
 }
 
-const page = <P>(load: () => Promise<ComponentType<P>>, label: string, back: BackPolicy = 'pop') =>
-  ({ load, kind: 'page', back, label }) satisfies RouteSpec<P>
-const dialog = <P>(load: () => Promise<ComponentType<P>>, label: string) =>
-  ({ load, kind: 'dialog', back: 'pop', label, align: 'bottom' }) satisfies RouteSpec<P>
-const sheet = <P>(
-  load: () => Promise<ComponentType<P>>,
-  label: string,
-  maxHeight: RouteSpec<P>['maxHeight'],
-) => ({ load, kind: 'sheet', back: 'pop', label, maxHeight }) satisfies RouteSpec<P>
-
-/**
- * Every screen, dialog and sheet, by name. Screens open each other through this table only, so
- * none of them imports another; each loads on demand.
- */
-export const routes = {
-  SplashScreen: page(
-    () => import('../screens/onboarding/SplashScreen').then((m) => m.SplashScreen),
-    'Velmora',
-    'exit',
-  ),
-  BoardingPage: page(
-    () => import('../screens/onboarding/BoardingPage').then((m) => m.BoardingPage),
-    'Introduction',
-    'exit',
-  ),
-  WelcomeScreen: page(
-    () => import('../screens/signin/WelcomeScreen').then((m) => m.WelcomeScreen),
-    'Welcome',
-    'exit',
-  ),
-  LoginPage: page(() => import('../screens/signin/LoginPage').then((m) => m.LoginPage), 'Login', 'exit'),
-  RegisterPage: page(
-    () => import('../screens/signin/RegisterPage').then((m) => m.RegisterPage),
-    'Register',
-    'exit',
-  ),
-  ForgetPassword: page(
-    () => import('../screens/password/ForgetPassword').then((m) => m.ForgetPassword),
-    'Forget Password',
-  ),
-  OtpScreen: page(
-    () => import('../screens/password/OtpScreen').then((m) => m.OtpScreen),
-    'OTP Code Verification',
-  ),
-  RegisteredDialog: dialog(
-    () => import('../screens/password/OtpScreen').then((m) => m.RegisteredDialog),
-    'Successful',
-  ),
-  NewPassword: page(
-    () => import('../screens/password/NewPassword').then((m) => m.NewPassword),
-    'Create New Password',
-  ),
-  ResetDialog: dialog(
-    () => import('../screens/password/NewPassword').then((m) => m.ResetDialog),
-    'Successful',
-  ),
-  CountryPicker: sheet(
-    () => import('./CountryPickerRoute').then((m) => m.CountryPickerRoute),
-    'Choose country',
-    0.85,
-  ),
-  BottomBar: page(() => import('../screens/shell/BottomBar').then((m) => m.BottomBar), 'Velmora', 'exit'),
-  SearchScreen: page(() => import('../screens/home/SearchScreen').then((m) => m.SearchScreen), 'Search'),
-  NotificationScreen: page(
-    () => import('../screens/home/NotificationScreen').then((m) => m.NotificationScreen),
-    'Notification',
-  ),
-  FilterSheet: sheet(
-    () => import('../screens/home/FilterSheet').then((m) => m.FilterSheet),
-    'Filter',
-    (p) => p.look?.maxHeight ?? 0.8,
-  ),
-  DetailProduct: page(
-    () => import('../screens/detail/DetailProduct').then((m) => m.DetailProduct),
-    'Product',
-  ),
-  GalleryViewScreen: page(
-    () => import('../screens/detail/GalleryViewScreen').then((m) => m.GalleryViewScreen),
-    'Gallery',
-  ),
-  AllReviewScreen: page(
-    () => import('../screens/detail/AllReviewScreen').then((m) => m.AllReviewScreen),
-    'Reviews',
-  ),
-  MyCart: page(() => import('../screens/cart/MyCart').then((m) => m.MyCart), 'My Cart'),
-  CheckOutScreen: page(
-    () => import('../screens/cart/CheckOutScreen').then((m) => m.CheckOutScreen),
-    'Checkout',
-  ),
-  DeliveryAddress: page(
-    () => import('../screens/cart/DeliveryAddress').then((m) => m.DeliveryAddress),
-    'Delivery Address',
-  ),
-  AddAddressSheet: sheet(
-    () => import('../screens/cart/AddAddressSheet').then((m) => m.AddAddressSheet),
-    'Add new address',
-    0.9,
-  ),
-  UseVoucher: page(() => import('../screens/cart/UseVoucher').then((m) => m.UseVoucher), 'Voucher'),
-  Orders: page(() => import('../screens/orders/Orders').then((m) => m.Orders), 'Orders'),
-  OrderDetailsScreen: page(
-    () => import('../screens/orders/OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
-    'Order Details',
-  ),
-  TrackOrder: page(() => import('../screens/orders/TrackOrder').then((m) => m.TrackOrder), 'Track Order'),
-  HowWasYourOrder: page(
-    () => import('../screens/orders/HowWasYourOrder').then((m) => m.HowWasYourOrder),
-    'Rate your order',
-  ),
-  WishlistScreen: page(
-    () => import('../screens/profile/WishlistScreen').then((m) => m.WishlistScreen),
-    'Wishlist',
-  ),
-  EditProfile: page(
-    () => import('../screens/profile/EditProfile').then((m) => m.EditProfile),
-    'Edit Profile',
-  ),
-  NotificationProfile: page(
-    () => import('../screens/profile/NotificationProfile').then((m) => m.NotificationProfile),
-    'Notification',
-  ),
-  SecurityScreen: page(
-    () => import('../screens/profile/SecurityScreen').then((m) => m.SecurityScreen),
-    'Security',
-  ),
-  Wallet: page(() => import('../screens/profile/Wallet').then((m) => m.Wallet), 'Wallet'),
-  ContactUs: page(() => import('../screens/profile/ContactUs').then((m) => m.ContactUs), 'Contact Us'),
-  LogoutDialog: dialog(
-    () => import('../screens/profile/ProfileScreen').then((m) => m.LogoutDialog),
-    'Logout',
-  ),
-}
-
-/** The shell's tabs past Home (Home comes with the shell); they load on demand too. */
-export const tabs = {
-  LikesScreen: () => import('../screens/likes/LikesScreen').then((m) => m.LikesScreen),
-  OrderScreen: () => import('../screens/orders/OrderScreen').then((m) => m.OrderScreen),
-  ProfileScreen: () => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
-}
-
-export type RouteName = keyof typeof routes
-export type TabName = keyof typeof tabs | 'HomeScreen'
+export type RouteName = keyof typeof loaders
+export type TabName = keyof typeof tabLoaders | 'HomeScreen'
+export type ParamsOf<N extends RouteName> = (typeof loaders)[N] extends () => Promise<ComponentType<infer P>>
+  ? P
+  : never
 type NoValues = Record<never, never>
-export type ParamsOf<N extends RouteName> = (typeof routes)[N] extends RouteSpec<infer P> ? P : never
 /** The values a route is opened with: optional where the screen needs none. */
 export type ParamArgs<N extends RouteName> =
   NoValues extends ParamsOf<N> ? [params?: ParamsOf<N>] : [params: ParamsOf<N>]
-
 /** The routes opened without values. */
 export type PlainRouteName = { [N in RouteName]: NoValues extends ParamsOf<N> ? N : never }[RouteName]
+
+const page = <P>(label: string, back: BackPolicy = 'pop'): RouteSpec<P> => ({ kind: 'page', back, label })
+const dialog = <P>(label: string): RouteSpec<P> => ({ kind: 'dialog', back: 'pop', label, align: 'bottom' })
+const sheet = <P>(label: string, maxHeight: RouteSpec<P>['maxHeight']): RouteSpec<P> => ({
+  kind: 'sheet',
+  back: 'pop',
+  label,
+  maxHeight,
+})
+
+/**
+ * Every screen, dialog and sheet, by name: its kind, what the system back does on it, its name
+ * for assistive technology. Screens open each other through this table only, so none of them
+ * imports another; each loads on demand (its code is listed by the same name in routeLoaders).
+ */
+export const routes: { readonly [N in RouteName]: RouteSpec<ParamsOf<N>> } = {
+  SplashScreen: page('Velmora', 'exit'),
+  BoardingPage: page('Introduction', 'exit'),
+  WelcomeScreen: page('Welcome', 'exit'),
+  LoginPage: page('Login', 'exit'),
+  RegisterPage: page('Register', 'exit'),
+  ForgetPassword: page('Forget Password'),
+  OtpScreen: page('OTP Code Verification'),
+  RegisteredDialog: dialog('Successful'),
+  NewPassword: page('Create New Password'),
+  ResetDialog: dialog('Successful'),
+  CountryPicker: sheet('Choose country', 0.85),
+  BottomBar: page('Velmora', 'exit'),
+  SearchScreen: page('Search'),
+  NotificationScreen: page('Notification'),
+  FilterSheet: sheet('Filter', (p) => p.look?.maxHeight ?? 0.8),
+  DetailProduct: page('Product'),
+  GalleryViewScreen: page('Gallery'),
+  AllReviewScreen: page('Reviews'),
+  MyCart: page('My Cart'),
+  CheckOutScreen: page('Checkout'),
+  DeliveryAddress: page('Delivery Address'),
+  AddAddressSheet: sheet('Add new address', 0.9),
+  UseVoucher: page('Voucher'),
+  Orders: page('Orders'),
+  OrderDetailsScreen: page('Order Details'),
+  TrackOrder: page('Track Order'),
+  HowWasYourOrder: page('Rate your order'),
+  WishlistScreen: page('Wishlist'),
+  EditProfile: page('Edit Profile'),
+  NotificationProfile: page('Notification'),
+  SecurityScreen: page('Security'),
+  Wallet: page('Wallet'),
+  ContactUs: page('Contact Us'),
+  LogoutDialog: dialog('Logout'),
+}
 
 type Prefetch<N> =
   | readonly (RouteName | TabName)[]
