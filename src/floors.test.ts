@@ -11,7 +11,7 @@ const src = fileURLToPath(new URL('.', import.meta.url))
 const floors: Record<string, number> = { main: 5, screens: 4, app: 3, ui: 2, theme: 1, platform: 0, data: 0 }
 
 // Imports that are on their way out; each one named here is a debt, not a habit.
-const allowed = new Set(['ui/PhoneField.tsx -> app/Navigator'])
+const allowed = new Set<string>([])
 
 type Edge = { from: string; to: string; lazy: boolean }
 

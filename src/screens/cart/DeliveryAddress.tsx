@@ -6,7 +6,6 @@ import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { CircleButton, TopBar } from '../../ui/TopBar'
-import { addAddressRoute } from './AddAddressSheet'
 import styles from './DeliveryAddress.module.css'
 
 export const addressTitles: readonly string[] = ['My Home', 'Apartment']
@@ -25,7 +24,7 @@ export function DeliveryAddress() {
   const nav = useNav()
   const [selectedAddress, setSelectedAddress] = useState(0)
 
-  const bottomSheet = () => nav.pushFromSelf(addAddressRoute())
+  const bottomSheet = () => nav.push('AddAddressSheet')
 
   const addressCard = (title: string, index: number) => {
     const chosen = index === selectedAddress

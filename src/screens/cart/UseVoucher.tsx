@@ -1,5 +1,4 @@
 import { ArrowLeft, Clock, DollarSign } from 'lucide-react'
-import { lazyScreen } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
@@ -8,7 +7,6 @@ import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './UseVoucher.module.css'
 
 // Already loaded by the checkout that opened this list.
-const CheckOutScreen = lazyScreen(() => import('./CheckOutScreen').then((m) => m.CheckOutScreen))
 
 export const offerName: readonly string[] = [
   'Exclusive Voucher Offers Just for You!',
@@ -112,7 +110,7 @@ export function UseVoucher() {
           className={`${styles.card} ${last ? styles.last : ''}`}
           style={{ background: look.fill, borderColor: last ? role('brandGreen') : look.outline }}
           aria-label={`${title}, ${used ? 'Used' : 'Use'}`}
-          onClick={() => nav.replaceSelf({ element: <CheckOutScreen voucher={title} /> })}
+          onClick={() => nav.replaceSelf('CheckOutScreen', { voucher: title })}
         >
           <span className={styles.titleLine}>
             {customText(look.ink, 700, title, 25, { mexline: 1, className: styles.box, style: spaced })}
