@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import sharp from 'sharp'
 import { topRoute, visiblePage, watchConsole } from './app'
 import { expectAccessible } from './axe'
 import { expect, test } from './fixtures'
@@ -169,6 +170,40 @@ test('edit profile: a picture shows at once and its base64 goes to the console; 
   await expect(profileHeading(page)).toBeVisible()
   expect(await revoked(page)).toContain(second)
   expect(problems).toEqual([])
+})
+
+test('edit profile: a picture claiming too many pixels is refused unread; a camera photo shows scaled down', async ({
+  page,
+}) => {
+  const lines = consoleLines(page)
+  await openProfile(page)
+  await openFromProfile(page, 'Edit profile', 'Edit Profile')
+  const original = await avatarSrc(page)
+
+  // 20000 × 20000 in its header, and a few KB after it.
+  const huge = Buffer.alloc(4096)
+  Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').copy(huge)
+  huge.writeUInt32BE(20000, 16)
+  huge.writeUInt32BE(20000, 20)
+  huge.set([8, 6, 0, 0, 0], 24)
+  await pick(page, { name: 'huge.png', mimeType: 'image/png', buffer: huge })
+  await expect
+    .poll(() => lines.at(-1))
+    .toBe('======================= huge.png is 20000 × 20000 pixels (400 MP), more than 100 MP')
+  expect(await avatarSrc(page)).toBe(original)
+
+  const photo = await sharp({ create: { width: 4000, height: 3000, channels: 3, background: '#3a7' } })
+    .jpeg()
+    .toBuffer()
+  await pick(page, { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: photo })
+  await expect.poll(() => lines.at(-1)).toBe(base64Line + photo.toString('base64'))
+  const shown = visiblePage(page)
+    .getByRole('button', { name: 'Change profile picture' })
+    .locator('img')
+    .first()
+  await expect(shown).toHaveAttribute('src', /^blob:/)
+  const natural = await shown.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])
+  expect(natural).toEqual([683, 512])
 })
 
 test('edit profile: letters never reach the phone field; the country list opens with its search', async ({
