@@ -253,6 +253,53 @@ test('wallet: a chip fills the field and the balance; typed and pasted text show
   expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390)
 })
 
+/** Contrast of each off switch's outline with what lies behind it, and of its thumb with the track. */
+async function offSwitchContrast(page: Page): Promise<number[][]> {
+  return visiblePage(page)
+    .getByRole('switch', { checked: false })
+    .evaluateAll((switches) => {
+      const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 4).map(Number)
+      const lum = (css: string) => {
+        const [r = 0, g = 0, b = 0] = rgb(css).map((v) => {
+          const c = v / 255
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+        })
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b
+      }
+      const ratio = (a: string, b: string) => {
+        const [x, y] = [lum(a), lum(b)].sort((m, n) => n - m) as [number, number]
+        return Math.round(((x + 0.05) / (y + 0.05)) * 100) / 100
+      }
+      const behind = (el: Element) => {
+        for (let at = el.parentElement; at; at = at.parentElement) {
+          const fill = getComputedStyle(at).backgroundColor
+          if (rgb(fill)[3] !== 0) return fill
+        }
+        return 'rgb(255, 255, 255)'
+      }
+      return switches.map((s) => {
+        const track = s.firstElementChild as Element
+        const thumb = track.firstElementChild as Element
+        const outline = getComputedStyle(track).borderTopColor
+        return [
+          ratio(outline, behind(s)),
+          ratio(getComputedStyle(thumb).backgroundColor, getComputedStyle(track).backgroundColor),
+        ]
+      })
+    })
+}
+
+for (const dark of [false, true]) {
+  test(`off switches stand out from their ground (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+    await openProfile(page, { dark })
+    const seen = dark ? [] : await offSwitchContrast(page)
+    await openFromProfile(page, 'Notification settings', 'Notification')
+    seen.push(...(await offSwitchContrast(page)))
+    expect(seen).toHaveLength(dark ? 2 : 3)
+    for (const pair of seen) for (const ratio of pair) expect(ratio).toBeGreaterThanOrEqual(3)
+  })
+}
+
 test('settings pages start over each time they open', async ({ page }) => {
   await openProfile(page)
   await openFromProfile(page, 'Notification settings', 'Notification')
