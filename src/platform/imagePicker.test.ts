@@ -81,3 +81,28 @@ it('a pick that never heard back counts as cancelled once the next one starts', 
   openInput().dispatchEvent(new Event('cancel'))
   await expect(second).resolves.toBeNull()
 })
+
+describe('measuring a picture from its header', () => {
+  /** A JPEG's start: `metadata` bytes of APP segments, then a frame header of the given size. */
+  function jpegHead(width: number, height: number, metadata: number): Uint8Array {
+    const parts: number[] = [0xff, 0xd8]
+    for (let left = metadata; left > 0; left -= 65533) {
+      const length = Math.min(left, 65533) + 2
+      parts.push(0xff, 0xe1, length >> 8, length & 0xff, ...new Array(length - 2).fill(0))
+    }
+    parts.push(0xff, 0xc0, 0, 17, 8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3)
+    return new Uint8Array(parts)
+  }
+
+  it.each([
+    ['a JPEG with no metadata', jpegHead(4000, 3000, 0), { width: 4000, height: 3000 }],
+    [
+      'a JPEG whose metadata runs past the first read',
+      jpegHead(8160, 6120, 300_000),
+      { width: 8160, height: 6120 },
+    ],
+    ['text', new TextEncoder().encode('not a picture at all'), null],
+  ])('%s', async (_, bytes, size) => {
+    await expect(browserImagePicker.measure(new Blob([bytes as BlobPart]))).resolves.toEqual(size)
+  })
+})

@@ -1,7 +1,20 @@
 // The phone's gallery, as a browser offers it: a file input for one picture.
 
+import { imageDimensionsFromData } from 'image-dimensions'
+
 /** Pictures larger than this are refused before a byte of them is read. */
 export const maxPictureBytes = 20 * 1024 * 1024
+
+/** Pictures with more pixels are refused before they are decoded: their bitmap alone would fill a phone. */
+export const maxPicturePixels = 100_000_000
+
+/** The shorter side of the copy that is shown: plenty for a small disc on a 3× display. */
+export const shownPictureSide = 512
+
+export interface PictureSize {
+  width: number
+  height: number
+}
 
 export interface ImagePicker {
   /** One picture from the gallery; null when the shopper cancels. Rejects when no picker can open. */
@@ -10,6 +23,10 @@ export interface ImagePicker {
   decode(url: string): Promise<void>
   /** The file's bytes as standard base64, padded with "=". */
   base64(file: Blob): Promise<string>
+  /** Width and height read from the file's header, before any decoding; null when it is no known picture. */
+  measure(file: Blob): Promise<PictureSize | null>
+  /** A copy small enough to show, decoded straight to that size; the file itself when it is small already. */
+  shrink(file: Blob, size: PictureSize): Promise<Blob>
 }
 
 // A pick whose input never answered (a browser without the `cancel` event) counts as cancelled
@@ -65,7 +82,49 @@ async function base64(file: Blob): Promise<string> {
   })
 }
 
-export const browserImagePicker: ImagePicker = { pickImage, decode, base64 }
+// A JPEG's size comes after its metadata segments, which phones make long: the prefix read grows
+// until the header is found, up to a few MB.
+const prefixes = [64 * 1024, 512 * 1024, 4 * 1024 * 1024]
+
+async function measure(file: Blob): Promise<PictureSize | null> {
+  for (const length of prefixes) {
+    const bytes = new Uint8Array(await file.slice(0, length).arrayBuffer())
+    const size = imageDimensionsFromData(bytes)
+    if (size) return { width: size.width, height: size.height }
+    if (length >= file.size) break
+  }
+  return null
+}
+
+async function shrink(file: Blob, size: PictureSize): Promise<Blob> {
+  if (Math.min(size.width, size.height) <= shownPictureSide) return file
+  // The header's sides are before any rotation the photo asks for; the one asked for here is
+  // the stored shorter one, and the other follows the picture's own proportions.
+  const resize: ImageBitmapOptions =
+    size.width <= size.height ? { resizeWidth: shownPictureSide } : { resizeHeight: shownPictureSide }
+  const bitmap = await createImageBitmap(file, { ...resize, resizeQuality: 'high' })
+  try {
+    // A browser that ignores the resize hands back the whole picture: the canvas scales it then.
+    const scale = Math.min(1, shownPictureSide / Math.min(bitmap.width, bitmap.height))
+    const canvas = document.createElement('canvas')
+    canvas.width = Math.max(1, Math.round(bitmap.width * scale))
+    canvas.height = Math.max(1, Math.round(bitmap.height * scale))
+    const context = canvas.getContext('2d')
+    if (!context) throw new Error('No canvas to draw the picture on')
+    context.drawImage(bitmap, 0, 0, canvas.width, canvas.height)
+    return await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob(
+        (blob) => (blob ? resolve(blob) : reject(new Error('The picture could not be drawn'))),
+        'image/webp',
+        0.9,
+      ),
+    )
+  } finally {
+    bitmap.close()
+  }
+}
+
+export const browserImagePicker: ImagePicker = { pickImage, decode, base64, measure, shrink }
 
 let current: ImagePicker = browserImagePicker
 

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
+import type { CountryCode } from 'libphonenumber-js/core'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { preloadRoutes, renderStack } from '../test/navigator'
 import { useTextController } from './controls'
@@ -7,14 +8,27 @@ import { allCountries, countryOf, type PhoneChange, PhoneField } from './PhoneFi
 
 beforeAll(() => preloadRoutes('CountryPicker'))
 
-function Form({ onChanged }: { onChanged?: (change: PhoneChange) => void }) {
+function Form({
+  onChanged,
+  initialCountry,
+}: {
+  onChanged?: (change: PhoneChange) => void
+  initialCountry?: CountryCode
+}) {
   const controller = useTextController()
-  return <PhoneField controller={controller} label="Mobile Number" onChanged={onChanged} />
+  return (
+    <PhoneField
+      controller={controller}
+      label="Mobile Number"
+      onChanged={onChanged}
+      initialCountry={initialCountry}
+    />
+  )
 }
 
-function setup() {
+function setup(initialCountry?: CountryCode) {
   const onChanged = vi.fn<(change: PhoneChange) => void>()
-  const { stack } = renderStack(<Form onChanged={onChanged} />)
+  const { stack } = renderStack(<Form onChanged={onChanged} initialCountry={initialCountry} />)
   const field = screen.getByRole('textbox', { name: 'Mobile Number' })
   return { field, onChanged, stack, user: userEvent.setup() }
 }
@@ -58,6 +72,42 @@ describe('PhoneField', () => {
     expect(invalid() !== null).toBe(message)
     if (message) expect(field).toHaveAttribute('aria-invalid', 'true')
     else expect(field).not.toHaveAttribute('aria-invalid')
+  })
+
+  it.each<[string, CountryCode, string, string, boolean]>([
+    ['a national number with brackets and dashes', 'IN', '(987) 654-3210', '9876543210', false],
+    ['"+91" and the number', 'IN', '+91 (987) 654-3210', '9876543210', false],
+    ['"0091" and the number', 'IN', '0091 98765 43210', '9876543210', false],
+    ['the trunk "0" and the number', 'IN', '098765 43210', '9876543210', false],
+    ["another country's dial code", 'IN', '+44 7911 123456', '4479111234', true],
+    ["another country's short number that would fit", 'IN', '+372 5123 4567', '3725123456', true],
+    ['letters among digits', 'IN', '98abc76', '9876', true],
+    ['letters only', 'IN', 'call me', '', true],
+    ['a US number into a US field', 'US', '+1 (202) 555-0123', '2025550123', false],
+  ])('pasting %s (%s): %j gives %j, message %s', async (_, country, pasted, kept, message) => {
+    const { field, user } = setup(country)
+    await user.click(field)
+    await user.paste(pasted)
+    expect(field).toHaveValue(kept)
+    expect(invalid() !== null).toBe(message)
+    expect(screen.getByRole('button', { name: /^Country:/ })).toHaveAccessibleName(
+      new RegExp(`^Country: ${country === 'IN' ? 'India' : 'United States'} `),
+    )
+  })
+
+  it('a foreign paste stays wrong until the shopper edits it; a paste into the middle adds digits', async () => {
+    const { field, user } = setup()
+    await user.click(field)
+    await user.paste('+372 5123 4567')
+    expect(invalid()).not.toBeNull()
+    await user.clear(field)
+    await user.type(field, '9876')
+    ;(field as HTMLInputElement).setSelectionRange(2, 2)
+    await user.paste('54')
+    expect(field).toHaveValue('985476')
+    await user.type(field, '3210')
+    expect(field).toHaveValue('9854763210')
+    expect(invalid()).toBeNull()
   })
 
   it('shows the message again once the field is emptied', async () => {

@@ -4,10 +4,11 @@ import {
   type CountryCode as IsoCode,
   Metadata,
   type NumberingPlan,
+  parsePhoneNumberFromString,
 } from 'libphonenumber-js/core'
 import metadata from 'libphonenumber-js/metadata.mobile.json'
 import { Check, ChevronDown, Search, X } from 'lucide-react'
-import { useContext, useId, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { type ClipboardEvent, useContext, useId, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { role } from '../theme/theme'
 import type { TextController } from './controls'
 import { CountryPickerContext, type CountryPickRequest } from './countryPicker'
@@ -106,6 +107,27 @@ export function phoneDigits(raw: string, country: Country): string {
   return raw.replace(/\D/g, '').slice(0, maxLength(country))
 }
 
+/**
+ * A whole number pasted in, as the shopper means it: a "+" or "00" and the dial code, brackets,
+ * dashes and a leading trunk "0" fall away. `foreign` when it carries another country's dial code.
+ */
+export function pastedNumber(text: string, country: Country): { number: string; foreign: boolean } {
+  const parsed = parsePhoneNumberFromString(text, country.code as IsoCode, metadata)
+  if (!parsed) {
+    // Too short or too odd for the library: only a leading "+" and the dial code are taken off.
+    const digits = text.replace(/\D/g, '')
+    const own = country.dialCode.slice(1)
+    if (!/^\s*\+/.test(text)) return { number: phoneDigits(digits, country), foreign: false }
+    if (digits.startsWith(own))
+      return { number: phoneDigits(digits.slice(own.length), country), foreign: false }
+    return { number: phoneDigits(digits, country), foreign: true }
+  }
+  if (`+${parsed.countryCallingCode}` !== country.dialCode) {
+    return { number: phoneDigits(text, country), foreign: true }
+  }
+  return { number: phoneDigits(parsed.nationalNumber, country), foreign: false }
+}
+
 export function isValidLength(number: string, country: Country): boolean {
   return number.length > 0 && country.lengths.includes(number.length)
 }
@@ -157,12 +179,14 @@ export function PhoneField({
   const pickCountry = useContext(CountryPickerContext)
   const [country, setCountry] = useState(() => countryOf(initialCountry))
   const [typed, setTyped] = useState(false)
+  // A pasted number of another country stays wrong whatever its length, until the next edit.
+  const [foreign, setForeign] = useState(false)
   const input = useRef<HTMLInputElement>(null)
   const caret = useRef<number | null>(null)
   const errorId = useId()
 
   const number = controller.text
-  const invalid = typed && !isValidLength(number, country)
+  const invalid = typed && (foreign || !isValidLength(number, country))
 
   // Filtering may drop characters before the caret; put it back where the shopper was typing.
   useLayoutEffect(() => {
@@ -182,6 +206,7 @@ export function PhoneField({
     const next = phoneDigits(raw, country)
     caret.current = Math.min(before.replace(/\D/g, '').length, next.length)
     setTyped(true)
+    setForeign(false)
     if (next !== number) {
       controller.setText(next)
       report(next, country)
@@ -192,7 +217,24 @@ export function PhoneField({
     }
   }
 
+  // A paste over the whole field is a whole number; one into the middle is a few digits, typed as such.
+  const onPaste = (e: ClipboardEvent<HTMLInputElement>) => {
+    const el = e.currentTarget
+    const whole = (el.selectionStart ?? 0) === 0 && (el.selectionEnd ?? 0) >= el.value.length
+    if (!whole) return
+    e.preventDefault()
+    const pasted = pastedNumber(e.clipboardData.getData('text/plain'), country)
+    caret.current = pasted.number.length
+    setTyped(true)
+    setForeign(pasted.foreign)
+    if (pasted.number !== number) {
+      controller.setText(pasted.number)
+      report(pasted.number, country)
+    }
+  }
+
   const choose = (c: Country) => {
+    setForeign(false)
     setCountry(c)
     const next = phoneDigits(number, c)
     if (next !== number) controller.setText(next)
@@ -227,6 +269,7 @@ export function PhoneField({
           aria-invalid={invalid || undefined}
           aria-describedby={invalid ? errorId : undefined}
           onChange={(e) => onInput(e.currentTarget)}
+          onPaste={onPaste}
         />
       </div>
       <div className={styles.helper}>

@@ -1,6 +1,7 @@
 import { visiblePage, watchConsole } from './app'
 import { openDetail, shownSlide, thumbnail } from './detail'
 import { expect, test } from './fixtures'
+import { pointIn, touchTapAt } from './touch'
 
 const current = (page: Parameters<typeof thumbnail>[0]) =>
   visiblePage(page).locator('[aria-label^="Show picture"][aria-current="true"]')
@@ -139,4 +140,36 @@ test('Buy Now opens the checkout, the cart button the cart, and View All the rev
   await list.evaluate((el) => el.scrollBy(0, 1200))
   expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
   expect((await reviews.getByText('4.2').boundingBox())!.y).toBe(summaryTop)
+})
+
+test('a finger double tap zooms the gallery to 2.5× however quick, and the next one zooms back', async ({
+  page,
+}) => {
+  await openDetail(page)
+  await visiblePage(page).getByRole('button', { name: 'Open picture 1 full screen' }).click()
+  const viewer = visiblePage(page).getByRole('img', { name: /^Knitted Clothes Women/ })
+  await expect(viewer).toBeVisible()
+  await page.clock.runFor(600)
+  const whole = (await viewer.boundingBox())!.width
+  const scale = async () => {
+    // The zoom animates: let it end before measuring.
+    for (let i = 0; i < 6; i++) {
+      await page.clock.runFor(100)
+      await page.waitForTimeout(30)
+    }
+    return Math.round(((await viewer.boundingBox())!.width / whole) * 100) / 100
+  }
+  const doubleTap = async (gapMs: number) => {
+    const at = await pointIn(viewer, { x: 0.4, y: 0.45 })
+    await touchTapAt(page, at)
+    await page.clock.runFor(gapMs)
+    await touchTapAt(page, at)
+  }
+
+  for (const gapMs of [60, 120, 300]) {
+    await doubleTap(gapMs)
+    expect(await scale(), `taps ${gapMs} ms apart`).toBe(2.5)
+    await doubleTap(gapMs)
+    expect(await scale(), `taps ${gapMs} ms apart, again`).toBe(1)
+  }
 })

@@ -70,3 +70,25 @@ test('the shell and the rating form keep their height under the keyboard; a shee
     .poll(() => bottomOf(sheet.getByRole('button', { name: 'Submit' })))
     .toBeLessThanOrEqual(844 - keyboard)
 })
+
+test('the country list shrinks above the keyboard, so its last countries can be scrolled into view', async ({
+  page,
+}) => {
+  await openShell(page)
+  await openScreen(page, 'EditProfile', 'push')
+  await visiblePage(page)
+    .getByRole('button', { name: /^Country: India/ })
+    .click()
+  const picker = page.getByRole('dialog', { name: 'Choose country' })
+  await picker.getByRole('searchbox', { name: 'Search country' }).focus()
+  await showKeyboard(page, keyboard)
+  const list = picker.getByRole('list', { name: 'Countries' })
+  await expect.poll(() => bottomOf(list)).toBeLessThanOrEqual(844 - keyboard)
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  const last = list.getByRole('listitem').last()
+  await expect.poll(() => bottomOf(last)).toBeLessThanOrEqual(844 - keyboard)
+  // The head and the search field stay in view above the list.
+  expect((await picker.getByRole('searchbox', { name: 'Search country' }).boundingBox())!.y).toBeGreaterThan(
+    0,
+  )
+})

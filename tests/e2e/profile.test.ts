@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import sharp from 'sharp'
 import { topRoute, visiblePage, watchConsole } from './app'
 import { expectAccessible } from './axe'
 import { expect, test } from './fixtures'
@@ -171,6 +172,40 @@ test('edit profile: a picture shows at once and its base64 goes to the console; 
   expect(problems).toEqual([])
 })
 
+test('edit profile: a picture claiming too many pixels is refused unread; a camera photo shows scaled down', async ({
+  page,
+}) => {
+  const lines = consoleLines(page)
+  await openProfile(page)
+  await openFromProfile(page, 'Edit profile', 'Edit Profile')
+  const original = await avatarSrc(page)
+
+  // 20000 × 20000 in its header, and a few KB after it.
+  const huge = Buffer.alloc(4096)
+  Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').copy(huge)
+  huge.writeUInt32BE(20000, 16)
+  huge.writeUInt32BE(20000, 20)
+  huge.set([8, 6, 0, 0, 0], 24)
+  await pick(page, { name: 'huge.png', mimeType: 'image/png', buffer: huge })
+  await expect
+    .poll(() => lines.at(-1))
+    .toBe('======================= huge.png is 20000 × 20000 pixels (400 MP), more than 100 MP')
+  expect(await avatarSrc(page)).toBe(original)
+
+  const photo = await sharp({ create: { width: 4000, height: 3000, channels: 3, background: '#3a7' } })
+    .jpeg()
+    .toBuffer()
+  await pick(page, { name: 'camera.jpg', mimeType: 'image/jpeg', buffer: photo })
+  await expect.poll(() => lines.at(-1)).toBe(base64Line + photo.toString('base64'))
+  const shown = visiblePage(page)
+    .getByRole('button', { name: 'Change profile picture' })
+    .locator('img')
+    .first()
+  await expect(shown).toHaveAttribute('src', /^blob:/)
+  const natural = await shown.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])
+  expect(natural).toEqual([683, 512])
+})
+
 test('edit profile: letters never reach the phone field; the country list opens with its search', async ({
   page,
 }) => {
@@ -217,6 +252,53 @@ test('wallet: a chip fills the field and the balance; typed and pasted text show
   expect(box.x + box.width).toBeLessThanOrEqual(cardBox.x + cardBox.width)
   expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(390)
 })
+
+/** Contrast of each off switch's outline with what lies behind it, and of its thumb with the track. */
+async function offSwitchContrast(page: Page): Promise<number[][]> {
+  return visiblePage(page)
+    .getByRole('switch', { checked: false })
+    .evaluateAll((switches) => {
+      const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 4).map(Number)
+      const lum = (css: string) => {
+        const [r = 0, g = 0, b = 0] = rgb(css).map((v) => {
+          const c = v / 255
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+        })
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b
+      }
+      const ratio = (a: string, b: string) => {
+        const [x, y] = [lum(a), lum(b)].sort((m, n) => n - m) as [number, number]
+        return Math.round(((x + 0.05) / (y + 0.05)) * 100) / 100
+      }
+      const behind = (el: Element) => {
+        for (let at = el.parentElement; at; at = at.parentElement) {
+          const fill = getComputedStyle(at).backgroundColor
+          if (rgb(fill)[3] !== 0) return fill
+        }
+        return 'rgb(255, 255, 255)'
+      }
+      return switches.map((s) => {
+        const track = s.firstElementChild as Element
+        const thumb = track.firstElementChild as Element
+        const outline = getComputedStyle(track).borderTopColor
+        return [
+          ratio(outline, behind(s)),
+          ratio(getComputedStyle(thumb).backgroundColor, getComputedStyle(track).backgroundColor),
+        ]
+      })
+    })
+}
+
+for (const dark of [false, true]) {
+  test(`off switches stand out from their ground (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+    await openProfile(page, { dark })
+    const seen = dark ? [] : await offSwitchContrast(page)
+    await openFromProfile(page, 'Notification settings', 'Notification')
+    seen.push(...(await offSwitchContrast(page)))
+    expect(seen).toHaveLength(dark ? 2 : 3)
+    for (const pair of seen) for (const ratio of pair) expect(ratio).toBeGreaterThanOrEqual(3)
+  })
+}
 
 test('settings pages start over each time they open', async ({ page }) => {
   await openProfile(page)

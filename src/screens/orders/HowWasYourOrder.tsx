@@ -121,7 +121,7 @@ export function HowWasYourOrder() {
 
         {customText(role('textPrimary'), 700, 'Any other feedback?', 16, {
           as: 'label',
-          className: styles.heading,
+          className: `${styles.heading} ${styles.afterCard}`,
           id: `${ids}-label`,
         })}
         <div className={styles.feedback}>

@@ -2,7 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import * as consoleLines from '../../platform/console'
-import { type ImagePicker, maxPictureBytes, replaceImagePicker } from '../../platform/imagePicker'
+import {
+  browserImagePicker,
+  type ImagePicker,
+  maxPictureBytes,
+  replaceImagePicker,
+} from '../../platform/imagePicker'
 import { renderOnStack } from '../../test/navigator'
 import {
   base64Prefix,
@@ -46,16 +51,37 @@ afterEach(() => {
   vi.restoreAllMocks()
 })
 
+// The stand-in files are a few bytes of text: they pass as small pictures.
+const smallPicture: Pick<ImagePicker, 'measure' | 'shrink'> = {
+  measure: async () => ({ width: 1, height: 1 }),
+  shrink: async (file) => file,
+}
+
 /** Puts a stand-in gallery in place: each pick answers with the next of `answers`. */
-function gallery(answers: (File | null | Error)[], decode: ImagePicker['decode'] = async () => {}) {
+function gallery(
+  answers: (File | null | Error)[],
+  decode: ImagePicker['decode'] = async () => {},
+  sizes: Partial<ImagePicker> = smallPicture,
+) {
   const queue = [...answers]
   const pickImage = vi.fn(async () => {
     const next = queue.shift() ?? null
     if (next instanceof Error) throw next
     return next
   })
-  restore = replaceImagePicker({ pickImage, decode })
+  restore = replaceImagePicker({ ...smallPicture, pickImage, decode, ...sizes })
   return pickImage
+}
+
+/** The first bytes of a PNG: its signature and a header chunk claiming the given size. */
+function pngHeader(width: number, height: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(33)
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52])
+  const view = new DataView(bytes.buffer)
+  view.setUint32(16, width)
+  view.setUint32(20, height)
+  bytes.set([8, 6, 0, 0, 0], 24)
+  return bytes
 }
 
 function open() {
@@ -125,6 +151,7 @@ describe('picking a picture', () => {
   it('a file at exactly 20 MB is still read', async () => {
     const file = sized('big.jpg', maxPictureBytes)
     restore = replaceImagePicker({
+      ...smallPicture,
       pickImage: async () => file,
       decode: async () => {},
       base64: async () => 'QUJD',
@@ -161,6 +188,7 @@ describe('picking a picture', () => {
   it('a pick that answers after the screen closed shows and writes nothing more', async () => {
     let answer: (file: File) => void = () => {}
     restore = replaceImagePicker({
+      ...smallPicture,
       pickImage: () => new Promise<File>((r) => (answer = r)),
       decode: async () => {},
     })
@@ -170,6 +198,41 @@ describe('picking a picture', () => {
     await act(async () => answer(png()))
     expect(lines).toEqual([uploadLine])
     expect(revoked).toEqual(urls)
+  })
+})
+
+describe('a picture measured before it is decoded', () => {
+  it.each([
+    ['20000 × 20000', 20000, 20000, 'is 20000 × 20000 pixels (400 MP), more than 100 MP'],
+    ['one pixel over the cap', 10001, 10000, 'is 10001 × 10000 pixels (100 MP), more than 100 MP'],
+  ])('a PNG of %s is refused from its header alone; the avatar stays', async (_, w, h, why) => {
+    const shrink = vi.fn(async (file: Blob) => file)
+    // A few bytes that only claim the size, and a body of padding: nothing here could be decoded.
+    gallery([png('huge.png', new Blob([pngHeader(w, h), new Uint8Array(2048)]) as BlobPart)], undefined, {
+      measure: browserImagePicker.measure,
+      shrink,
+    })
+    const { tap, picture } = open()
+    await tap()
+    await waitFor(() => expect(lines).toHaveLength(2))
+    expect(lines[1]).toBe(`${failurePrefix}huge.png ${why}`)
+    expect(picture()?.getAttribute('src')).toMatch(/Avatars%20Base\.png$/)
+    expect(shrink).not.toHaveBeenCalled()
+    expect(URL.createObjectURL).not.toHaveBeenCalled()
+  })
+
+  it('a large camera photo shows as its small copy, while its own bytes go to the console', async () => {
+    const photo = png('camera.png', new Blob([pngHeader(8000, 6000), 'rest']) as BlobPart)
+    const copy = new Blob(['small'], { type: 'image/webp' })
+    const shrink = vi.fn(async () => copy)
+    gallery([photo], undefined, { measure: browserImagePicker.measure, shrink })
+    const { tap, picture } = open()
+    await tap()
+    await waitFor(() => expect(lines).toHaveLength(3))
+    expect(shrink).toHaveBeenCalledWith(photo, { width: 8000, height: 6000 })
+    expect(URL.createObjectURL).toHaveBeenCalledWith(copy)
+    expect(picture()).toHaveAttribute('src', 'blob:picture-1')
+    expect(lines[2]).toBe(`${base64Prefix}${btoa(String.fromCharCode(...pngHeader(8000, 6000)))}cmVzdA==`)
   })
 })
 

@@ -2,7 +2,7 @@ import { CircleUserRound, Mail } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { useNav } from '../../app/Navigator'
 import { logLine } from '../../platform/console'
-import { imagePicker, maxPictureBytes } from '../../platform/imagePicker'
+import { imagePicker, maxPictureBytes, maxPicturePixels } from '../../platform/imagePicker'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { commonTextField, customText, useTextController } from '../../ui/controls'
@@ -78,12 +78,36 @@ export function EditProfile() {
       logLine(`${failurePrefix}${file.name} is larger than 20 MB`)
       return
     }
-    const url = URL.createObjectURL(file)
+    const notShown = `${failurePrefix}${file.name} is not a picture that can be shown`
+    // An SVG is drawn at the disc's size whatever it claims; any other picture is measured from
+    // its header first, as its decoded bitmap is what takes the memory.
+    let copy: Blob = file
+    if (file.type !== 'image/svg+xml') {
+      const size = await picker.measure(file)
+      if (!size) {
+        logLine(notShown)
+        return
+      }
+      if (size.width * size.height > maxPicturePixels) {
+        const megapixels = Math.round((size.width * size.height) / 1e6)
+        logLine(
+          `${failurePrefix}${file.name} is ${size.width} × ${size.height} pixels (${megapixels} MP), more than ${maxPicturePixels / 1e6} MP`,
+        )
+        return
+      }
+      try {
+        copy = await picker.shrink(file, size)
+      } catch {
+        logLine(notShown)
+        return
+      }
+    }
+    const url = URL.createObjectURL(copy)
     try {
       await picker.decode(url)
     } catch {
       URL.revokeObjectURL(url)
-      logLine(`${failurePrefix}${file.name} is not a picture that can be shown`)
+      logLine(notShown)
       return
     }
     if (stale()) {

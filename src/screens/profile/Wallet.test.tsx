@@ -41,6 +41,16 @@ describe('Wallet', () => {
     expect(balance()).toHaveTextContent(/^\$$/)
   })
 
+  it('takes a comma from the keypad as the decimal point and shows the balance with a point', async () => {
+    const { field, balance, user } = open()
+    await user.type(field, '12,5,0')
+    expect(field).toHaveValue('12.50')
+    expect(balance()).toHaveTextContent('$12.50')
+    await user.type(field, ',', { initialSelectionStart: 0, initialSelectionEnd: 0 })
+    expect(field).toHaveValue('12.50')
+    expect((field as HTMLInputElement).selectionStart).toBe(0)
+  })
+
   it('keeps only digits and one decimal point, from the keyboard and from a paste', async () => {
     const { field, balance, user } = open()
     await user.type(field, '1a2..3-')
@@ -61,6 +71,12 @@ describe('Wallet', () => {
     ['١٢', ''],
     ['<b>9</b>', '9'],
     ['1 000', '1000'],
+    ['12,5', '12.5'],
+    [',5', '.5'],
+    ['1,2,3', '1.23'],
+    ['1,2.3', '12.3'],
+    ['1,250.75', '1250.75'],
+    ['12.5,', '12.5'],
   ])('amountText(%j) is %j', (raw, kept) => {
     expect(amountText(raw)).toBe(kept)
   })

@@ -18,9 +18,14 @@ const badges = [
   { picture: 'Assets/Svg/Offer Circle.svg', size: 35, label: 'Exclusive Offers' },
 ] as const
 
-/** Digits and at most one decimal point, whatever was typed or pasted. */
-export function amountText(raw: string): string {
-  const kept = raw.replace(/[^0-9.]/g, '')
+/**
+ * Digits and at most one decimal point, whatever was typed or pasted. A comma is the decimal key
+ * on many keypads and becomes the point; beside a point it only groups thousands. `whole` is the
+ * text this is part of, when it decides which.
+ */
+export function amountText(raw: string, whole = raw): string {
+  const pointed = whole.includes('.') ? raw.replace(/,/g, '') : raw.replace(',', '.')
+  const kept = pointed.replace(/[^0-9.]/g, '')
   const dot = kept.indexOf('.')
   return dot < 0 ? kept : kept.slice(0, dot + 1) + kept.slice(dot + 1).replace(/\./g, '')
 }
@@ -69,7 +74,7 @@ function AmountField({
           const el = e.currentTarget
           const before = el.value.slice(0, el.selectionStart ?? el.value.length)
           const next = amountText(el.value)
-          caret.current = amountText(before).length
+          caret.current = amountText(before, el.value).length
           if (next === value) {
             el.value = value
             el.setSelectionRange(caret.current, caret.current)

@@ -1,0 +1,84 @@
+import type { Locator } from '@playwright/test'
+import { openScreen, visiblePage } from './app'
+import { discountCard, openCartScreen } from './cart'
+import { expect, test } from './fixtures'
+import { openOrderTab } from './orders'
+import { openFromProfile, openProfile } from './profile'
+
+// Space the screens set between their parts, measured in the real layout: margins must add up
+// where the design adds space, not merge into the larger one.
+
+const box = async (target: Locator) => (await target.boundingBox())!
+/** From the bottom of `above` to the top of `below`, to a tenth of a pixel. */
+const gap = async (above: Locator, below: Locator) => {
+  const [a, b] = [await box(above), await box(below)]
+  return Math.round((b.y - (a.y + a.height)) * 10) / 10
+}
+
+test('edit profile and security: each label and button keeps the full space above it', async ({ page }) => {
+  await openProfile(page)
+  await openFromProfile(page, 'Edit profile', 'Edit Profile')
+  const form = visiblePage(page)
+  const field = (name: string) => form.getByRole('textbox', { name }).locator('..')
+  expect(await gap(field('Full Name'), form.getByText('Email', { exact: true }))).toBe(18)
+  expect(await gap(field('Email'), form.getByText('Contact Number', { exact: true }))).toBe(18)
+  await form.getByRole('button', { name: 'Back' }).click()
+
+  await openFromProfile(page, 'Security', 'Security')
+  const security = visiblePage(page)
+  expect(
+    await gap(
+      security.getByRole('button', { name: 'Change Password' }),
+      security.getByRole('button', { name: 'Change Pin' }),
+    ),
+  ).toBe(13)
+})
+
+test("the rating form: 15 above its first heading after the card's 4, and 10 + 6 below it", async ({
+  page,
+}) => {
+  await openOrderTab(page)
+  await openScreen(page, 'HowWasYourOrder', 'push')
+  const form = visiblePage(page)
+  const heading = await form.getByRole('heading', { name: 'How did you find the items?' }).evaluate((el) => {
+    const r = el.getBoundingClientRect()
+    const s = getComputedStyle(el)
+    return {
+      top: r.top + Number.parseFloat(s.paddingTop),
+      bottom: r.bottom - Number.parseFloat(s.paddingBottom),
+    }
+  })
+  const delivery = await box(form.getByRole('region', { name: 'Rate delivery experience' }))
+  const items = await box(form.getByRole('region', { name: 'Items' }))
+  expect(heading.top).toBeCloseTo(182, 1)
+  expect(heading.top - (delivery.y + delivery.height)).toBeCloseTo(19, 1)
+  expect(items.y - heading.bottom).toBeCloseTo(16, 1)
+})
+
+test('order details strike the old amounts in their own grey', async ({ page }) => {
+  for (const dark of [false, true]) {
+    await openOrderTab(page, { dark })
+    await openScreen(page, 'OrderDetailsScreen', 'push')
+    const struck = visiblePage(page).locator('del')
+    await expect(struck.first()).toBeVisible()
+    const colours = await struck.evaluateAll((all) =>
+      all.map((el) => [
+        getComputedStyle(el).textDecorationColor,
+        getComputedStyle(el.firstElementChild!).color,
+      ]),
+    )
+    expect(colours.length).toBeGreaterThan(4)
+    for (const [strike, amount] of colours) expect(strike).toBe(amount)
+  }
+})
+
+test('the voucher pill gives its title 45 % of the screen width', async ({ page }) => {
+  await openCartScreen(page, 'CheckOutScreen')
+  await discountCard(page).getByRole('button', { name: 'Use Voucher' }).click()
+  await visiblePage(page)
+    .getByRole('button', { name: /^Hurry, These Voucher Offers/ })
+    .click()
+  const title = discountCard(page).getByText(/^Hurry, These Voucher Offers/)
+  await expect(title).toBeVisible()
+  expect((await box(title)).width).toBeCloseTo(175.5, 1)
+})
