@@ -1,0 +1,231 @@
+import sharp from 'sharp'
+import type { Engine } from './engine'
+import * as inPage from './page'
+
+type Role = 'button' | 'tab' | 'switch' | 'heading' | 'dialog' | 'searchbox' | 'slider' | 'group' | 'text'
+type Where = 'page' | 'top'
+interface Found {
+  x: number
+  y: number
+  top: number
+  bottom: number
+  left: number
+  right: number
+  reachable: boolean
+  selected: boolean
+  checked: boolean
+}
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+/** Polls `probe` until `done` holds for its value; the splash alone takes five seconds. */
+async function until<T>(what: string, probe: () => Promise<T>, done: (v: T) => boolean, ms = 10_000) {
+  const end = Date.now() + ms
+  let last: T | undefined
+  for (;;) {
+    try {
+      last = await probe()
+      if (done(last)) return last
+    } catch (e) {
+      if (Date.now() > end) throw e
+    }
+    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(last)}`)
+    await pause(100)
+  }
+}
+
+const locate = (e: Engine, role: Role, name: string, where: Where) =>
+  e.read<Found | null>(inPage.locate, [role, name, where])
+
+/** Waits until the element is shown and a finger could reach it. */
+export const see = (e: Engine, role: Role, name: string, where: Where = 'page') =>
+  until(
+    `${role} "${name}" on the ${where}`,
+    () => locate(e, role, name, where),
+    (f) => !!f?.reachable,
+  ) as Promise<Found>
+
+export const gone = (e: Engine, role: Role, name: string, where: Where = 'top') =>
+  until(
+    `${role} "${name}" gone`,
+    () => locate(e, role, name, where),
+    (f) => !f,
+  )
+
+export async function tap(e: Engine, role: Role, name: string, where: Where = 'page'): Promise<void> {
+  const f = await see(e, role, name, where)
+  await e.tap(f.x, f.y)
+}
+
+export const seeTab = (e: Engine, name: string) =>
+  until(
+    `tab "${name}" selected`,
+    () => locate(e, 'tab', name, 'page'),
+    (f) => !!f?.selected && f.reachable,
+  )
+
+export async function noPageErrors(e: Engine): Promise<void> {
+  const errors = await e.read<string[]>(inPage.errors)
+  if (errors.length) throw new Error(`errors in the page:\n${errors.join('\n')}`)
+}
+
+/** A fresh app on the shell's Home tab: the test build puts the shell in place of the splash. */
+export async function startShell(e: Engine, app: string): Promise<void> {
+  await e.goto(app)
+  await see(e, 'heading', 'Velmora')
+  await e.read(inPage.openByName, ['BottomBar'])
+  await seeTab(e, 'Home')
+}
+
+/** The shopper's own way in: the splash, the introduction, the welcome screen and the login page. */
+export async function walkToHome(e: Engine, app: string): Promise<void> {
+  await e.goto(app)
+  await see(e, 'heading', 'Velmora')
+  for (const next of ['Discover the Latest Trends', 'Stay Ahead of the Style Curve']) {
+    await tap(e, 'button', 'Next')
+    await see(e, 'text', next)
+  }
+  await tap(e, 'button', 'Get Started')
+  await tap(e, 'button', 'Sign in with Email')
+  await see(e, 'heading', 'Hi, Welcome Back 👋')
+  await tap(e, 'button', 'Login')
+  await seeTab(e, 'Home')
+}
+
+export async function backTo(e: Engine, check: () => Promise<unknown>): Promise<void> {
+  await e.back()
+  await check()
+}
+
+export const leftTheApp = (e: Engine, entryBefore: string) =>
+  until(
+    'the entry before the shop',
+    () => e.url(),
+    (u) => u === entryBefore,
+  )
+
+/** What a journey opens from Home by taps, and how to tell it is shown. */
+export interface Overlay {
+  name: string
+  open(e: Engine): Promise<unknown>
+}
+
+export const overlays: Overlay[] = [
+  {
+    name: 'the filter sheet',
+    open: async (e) => {
+      await tap(e, 'button', 'Filter')
+      await see(e, 'dialog', 'Filter', 'top')
+    },
+  },
+  {
+    name: 'search',
+    open: async (e) => {
+      await tap(e, 'button', 'Search, Explore Fashion')
+      await see(e, 'searchbox', '*', 'top')
+    },
+  },
+  {
+    name: 'a product page',
+    open: async (e) => {
+      await tap(e, 'button', 'Open T-Shirt Hathem')
+      await see(e, 'heading', 'Detail Product')
+    },
+  },
+  {
+    name: 'the cart',
+    open: async (e) => {
+      await tap(e, 'button', 'Cart')
+      await see(e, 'heading', 'Cart(5)')
+    },
+  },
+]
+
+export async function openCheckout(e: Engine): Promise<void> {
+  await tap(e, 'button', 'Cart')
+  await see(e, 'heading', 'Cart(5)')
+  await tap(e, 'button', 'Checkout')
+  await see(e, 'heading', 'Checkout')
+}
+
+export const background = (e: Engine) => e.read<string>(inPage.background)
+
+export const titleGaps = (e: Engine, name: string) =>
+  until(
+    `the "${name}" title`,
+    () => e.read<{ above: number; below: number; titleLeft: number } | null>(inPage.titleGaps, [name]),
+    (g) => !!g,
+  )
+
+/** A PNG region's mean colour per line along the strip, and whether a line other than the ends stands out from both ends. */
+async function stripShowsLine(
+  png: Buffer,
+  ratio: number,
+  s: { x: number; y: number; w: number; h: number; across: 'x' | 'y' },
+): Promise<boolean> {
+  const region = {
+    left: Math.floor(s.x * ratio),
+    top: Math.floor(s.y * ratio),
+    width: Math.max(1, Math.round(s.w * ratio)),
+    height: Math.max(1, Math.round(s.h * ratio)),
+  }
+  const { data, info } = await sharp(png)
+    .extract(region)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true })
+  const count = s.across === 'y' ? info.height : info.width
+  const means: number[][] = []
+  for (let i = 0; i < count; i++) {
+    const sum = [0, 0, 0]
+    const n = s.across === 'y' ? info.width : info.height
+    for (let j = 0; j < n; j++) {
+      const [x, y] = s.across === 'y' ? [j, i] : [i, j]
+      const at = (y * info.width + x) * 3
+      for (let c = 0; c < 3; c++) sum[c]! += data[at + c]!
+    }
+    means.push(sum.map((v) => v / n))
+  }
+  const apart = (a: number[], b: number[]) => a.reduce((d, v, c) => d + Math.abs(v - b[c]!), 0) > 12
+  const first = means[0]!
+  const last = means.at(-1)!
+  return means.slice(1, -1).some((m) => apart(m, first) && apart(m, last))
+}
+
+/** The thin lines of the shown page that a screenshot does not show. */
+export async function missingHairlines(
+  e: Engine,
+  ratio: number,
+): Promise<{ found: number; missing: string[] }> {
+  const lines = await e.read<
+    { label: string; x: number; y: number; w: number; h: number; across: 'x' | 'y' }[]
+  >(inPage.hairlines)
+  const png = await e.screenshot()
+  const missing: string[] = []
+  for (const line of lines) if (!(await stripShowsLine(png, ratio, line))) missing.push(line.label)
+  return { found: lines.length, missing }
+}
+
+/** How many pixels of a region differ between two screenshots. */
+export async function changedPixels(
+  a: Buffer,
+  b: Buffer,
+  ratio: number,
+  r: { left: number; top: number; right: number; bottom: number },
+): Promise<number> {
+  const region = {
+    left: Math.floor(r.left * ratio),
+    top: Math.floor(r.top * ratio),
+    width: Math.round((r.right - r.left) * ratio),
+    height: Math.round((r.bottom - r.top) * ratio),
+  }
+  const raw = (png: Buffer) => sharp(png).extract(region).removeAlpha().raw().toBuffer()
+  const [x, y] = await Promise.all([raw(a), raw(b)])
+  let changed = 0
+  for (let i = 0; i < x.length; i += 3)
+    if (Math.abs(x[i]! - y[i]!) + Math.abs(x[i + 1]! - y[i + 1]!) + Math.abs(x[i + 2]! - y[i + 2]!) > 24)
+      changed++
+  return changed
+}
+
+export { inPage }
