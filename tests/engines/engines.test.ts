@@ -71,28 +71,38 @@ describe.each(engines)('%s', (_, launch) => {
     expect(await step.titleGaps(e, 'Size')).toEqual({ above: 20, below: 5, titleLeft: 0 })
   })
 
-  it('marks the focused price slider', async () => {
+  it('marks the focused price slider', async (ctx) => {
     await step.startShell(e, app)
+    // Focus marks show only in a window that has the focus; Firefox on a bare display never gets it.
+    if (!(await e.read<boolean>('() => document.hasFocus()'))) ctx.skip()
     await step.tap(e, 'button', 'Filter')
     const slider = await step.see(e, 'slider', '*', 'top')
-    await e.tap(slider.x, slider.y)
-    await e.press('ArrowRight')
+    // The mark is for keyboard focus: reach the slider with Tab.
+    await e.read(step.inPage.focusBefore, ['input[type=range]'])
+    await e.press('Tab')
+    expect(await e.read(step.inPage.focused, ['input[type=range]'])).toBe(true)
+    await e.read(step.inPage.settled)
     const focused = await e.screenshot()
     await e.read(step.inPage.blurFocus)
+    await e.read(step.inPage.settled)
     const blurred = await e.screenshot()
     const ratio = e.ratios[0]!
     expect(await step.changedPixels(focused, blurred, ratio, slider)).toBeGreaterThan(50)
   })
 
-  it('draws every hairline of the order details at each pixel ratio', async () => {
+  // Each screen with the fewest hairlines it must show.
+  it.each([
+    ['OrderDetailsScreen', 'Order #AEDA5SMVI59311', 3],
+    ['CheckOutScreen', 'Checkout', 2],
+  ])('draws every hairline of %s at each pixel ratio', async (screen, heading, least) => {
     for (const ratio of e.ratios) {
       await e.setRatio(ratio)
       await step.startShell(e, app)
-      await e.read(step.inPage.openByName, ['OrderDetailsScreen'])
-      await step.see(e, 'heading', 'Order #AEDA5SMVI59311')
+      await e.read(step.inPage.openByName, [screen])
+      await step.see(e, 'heading', heading)
       const { found, missing } = await step.missingHairlines(e, ratio)
       expect({ ratio, missing }).toEqual({ ratio, missing: [] })
-      expect(found).toBeGreaterThanOrEqual(3)
+      expect(found).toBeGreaterThanOrEqual(least)
     }
     await e.setRatio(e.ratios[0]!)
   })

@@ -10,7 +10,7 @@ const viewport = { width: 390, height: 844 }
 export async function launchFirefox(): Promise<Engine> {
   const browser = await puppeteer.launch({
     browser: 'firefox',
-    executablePath: process.env.FIREFOX_PATH ?? 'firefox-esr',
+    executablePath: process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr',
     headless: false,
     defaultViewport: { ...viewport, deviceScaleFactor: 1 },
     args: [`--width=${viewport.width + 20}`, `--height=${viewport.height + 120}`],
@@ -21,25 +21,26 @@ export async function launchFirefox(): Promise<Engine> {
     .connection
   const context = () => (page.mainFrame() as unknown as { _id: string })._id
   const pid = String(browser.process()?.pid)
+  // puppeteer's own evaluate counts as a user gesture, which would hide a gesture fault.
+  const read = async <T>(fn: string, args: readonly unknown[] = []): Promise<T> => {
+    const reply = (await bidi.send('script.callFunction', {
+      functionDeclaration: `async (args) => JSON.stringify((await (${fn})(...JSON.parse(args))) ?? null)`,
+      arguments: [{ type: 'string', value: JSON.stringify(args) }],
+      target: { context: context() },
+      awaitPromise: true,
+      userActivation: false,
+    })) as { result: { type: string; result?: { value: string }; exceptionDetails?: { text: string } } }
+    const { result } = reply
+    if (result.type === 'exception') throw new Error(`in the page: ${result.exceptionDetails?.text}`)
+    return JSON.parse(result.result?.value ?? 'null') as T
+  }
   return {
     name: 'firefox',
     ratios: [1, 2, 3],
     async goto(url) {
       await page.goto(url)
     },
-    // puppeteer's own evaluate counts as a user gesture, which would hide a gesture fault.
-    async read<T>(fn: string, args: readonly unknown[] = []) {
-      const reply = (await bidi.send('script.callFunction', {
-        functionDeclaration: `async (args) => JSON.stringify((await (${fn})(...JSON.parse(args))) ?? null)`,
-        arguments: [{ type: 'string', value: JSON.stringify(args) }],
-        target: { context: context() },
-        awaitPromise: true,
-        userActivation: false,
-      })) as { result: { type: string; result?: { value: string }; exceptionDetails?: { text: string } } }
-      const { result } = reply
-      if (result.type === 'exception') throw new Error(`in the page: ${result.exceptionDetails?.text}`)
-      return JSON.parse(result.result?.value ?? 'null') as T
-    },
+    read,
     async tap(x, y) {
       await page.mouse.click(x, y)
     },
@@ -54,7 +55,8 @@ export async function launchFirefox(): Promise<Engine> {
       await run('xdotool', ['windowfocus', '--sync', window])
       await run('xdotool', ['key', '--clearmodifiers', 'alt+Left'])
     },
-    url: async () => page.url(),
+    // puppeteer's own record of the address lags behind a Back through the keyboard.
+    url: async () => read<string>('() => location.href'),
     screenshot: async () => Buffer.from(await page.screenshot()),
     async setRatio(ratio) {
       await page.setViewport({ ...viewport, deviceScaleFactor: ratio })

@@ -82,12 +82,13 @@ export const titleGaps = `(name) => {
 
 /**
  * The thin lines of the shown page: solid borders and thin filled boxes no thicker than 1 px,
- * each with a strip across it (CSS px) to look for it in a screenshot.
+ * each with a strip across it (CSS px) to look for it in a screenshot, and which end of the strip
+ * lies on the element's own ground (the line must stand out from it).
  */
 export const hairlines = `() => {
   const page = [...document.querySelectorAll('[data-route="page"]:not([aria-hidden])')].at(-1)
   const lines = []
-  const strip = (x, y, w, h, across) => ({ x: Math.max(0, x), y: Math.max(0, y), w, h, across })
+  const strip = (x, y, w, h, across, inside) => ({ x: Math.max(0, x), y: Math.max(0, y), w, h, across, inside })
   for (const el of page.querySelectorAll('*')) {
     const s = getComputedStyle(el)
     const r = el.getBoundingClientRect()
@@ -97,13 +98,46 @@ export const hairlines = `() => {
       return s['border' + side + 'Style'] === 'solid' && w > 0 && w <= 1
     }
     const label = (el.getAttribute('aria-label') || el.className || el.tagName).toString().slice(0, 40)
-    if (thin('Bottom') && !thin('Left')) lines.push({ label, ...strip(r.left + r.width * 0.7, r.bottom - 3, r.width * 0.2, 6, 'y') })
-    else if (thin('Top') && !thin('Left')) lines.push({ label, ...strip(r.left + r.width * 0.7, r.top - 3, r.width * 0.2, 6, 'y') })
-    else if (thin('Left') && r.height >= 20) lines.push({ label, ...strip(r.left - 3, r.top + r.height * 0.4, 6, r.height * 0.2, 'x') })
-    else if (r.width <= 1 && r.height >= 20 && s.backgroundColor !== 'rgba(0, 0, 0, 0)')
-      lines.push({ label, ...strip(r.left - 3, r.top + r.height * 0.3, 7, r.height * 0.4, 'x') })
+    // The strip reaches one pixel past the line on each side, clear of lines close by.
+    const width = (side) => parseFloat(s['border' + side + 'Width'])
+    let line = null
+    if (thin('Bottom') && !thin('Left')) {
+      const t = width('Bottom')
+      line = [strip(r.left + r.width * 0.7, r.bottom - t - 1, r.width * 0.2, t + 2, 'y', 'first'), r.left + r.width * 0.8, r.bottom - t / 2]
+    } else if (thin('Top') && !thin('Left')) {
+      const t = width('Top')
+      line = [strip(r.left + r.width * 0.7, r.top - 1, r.width * 0.2, t + 2, 'y', 'last'), r.left + r.width * 0.8, r.top + t / 2]
+    } else if (thin('Left') && r.height >= 20) {
+      const t = width('Left')
+      line = [strip(r.left - 1, r.top + r.height * 0.4, t + 2, r.height * 0.2, 'x', 'last'), r.left + t / 2, r.top + r.height / 2]
+    } else if (r.width <= 1 && r.height >= 20 && s.backgroundColor !== 'rgba(0, 0, 0, 0)')
+      line = [strip(r.left - 1, r.top + r.height * 0.3, r.width + 2, r.height * 0.4, 'x', 'both'), r.left + r.width / 2, r.top + r.height / 2]
+    if (!line) continue
+    // A line under a pinned bar or a panel is not in view.
+    const hit = document.elementFromPoint(line[1], line[2])
+    if (hit && (hit === el || el.contains(hit))) lines.push({ label, ...line[0] })
   }
   return lines
 }`
+
+/** Resolves once nothing slides, the fonts are in and two frames have been drawn, so a screenshot shows the settled page. */
+export const settled = `async () => {
+  await Promise.all(document.getAnimations()
+    .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+    .map((a) => a.finished.catch(() => {})))
+  await document.fonts.ready
+  await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+}`
+
+/** Focuses what comes just before an element of the top route in the tab order, so a Tab reaches it by keyboard. */
+export const focusBefore = `(selector) => {
+  const top = document.querySelector('[data-route][data-top]')
+  const target = top.querySelector(selector)
+  const focusable = [...top.querySelectorAll('button,input,select,textarea,a[href],[tabindex]')]
+    .filter((el) => el.tabIndex >= 0 && !el.disabled && el.getClientRects().length)
+  focusable[focusable.indexOf(target) - 1].focus()
+}`
+
+export const focused = `(selector) => document.activeElement === document.querySelector('[data-route][data-top] ' + selector)`
 
 export const blurFocus = `() => document.activeElement && document.activeElement.blur()`

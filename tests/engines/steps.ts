@@ -157,17 +157,22 @@ export const titleGaps = (e: Engine, name: string) =>
     (g) => !!g,
   )
 
-/** A PNG region's mean colour per line along the strip, and whether a line other than the ends stands out from both ends. */
-async function stripShowsLine(
-  png: Buffer,
-  ratio: number,
-  s: { x: number; y: number; w: number; h: number; across: 'x' | 'y' },
-): Promise<boolean> {
+interface Strip {
+  x: number
+  y: number
+  w: number
+  h: number
+  across: 'x' | 'y'
+  inside: 'first' | 'last' | 'both'
+}
+
+/** Whether a line of the strip between its ends stands out from the element's ground; if none does, the strip's colours to show why. */
+async function stripShowsLine(png: Buffer, ratio: number, s: Strip): Promise<string | null> {
   const region = {
     left: Math.floor(s.x * ratio),
     top: Math.floor(s.y * ratio),
-    width: Math.max(1, Math.round(s.w * ratio)),
-    height: Math.max(1, Math.round(s.h * ratio)),
+    width: Math.max(1, Math.ceil((s.x + s.w) * ratio) - Math.floor(s.x * ratio)),
+    height: Math.max(1, Math.ceil((s.y + s.h) * ratio) - Math.floor(s.y * ratio)),
   }
   const { data, info } = await sharp(png)
     .extract(region)
@@ -189,7 +194,10 @@ async function stripShowsLine(
   const apart = (a: number[], b: number[]) => a.reduce((d, v, c) => d + Math.abs(v - b[c]!), 0) > 12
   const first = means[0]!
   const last = means.at(-1)!
-  return means.slice(1, -1).some((m) => apart(m, first) && apart(m, last))
+  const stands = (m: number[]) =>
+    (s.inside === 'last' || apart(m, first)) && (s.inside === 'first' || apart(m, last))
+  if (means.slice(1, -1).some(stands)) return null
+  return `${JSON.stringify(region)} ${JSON.stringify(means.map((m) => m.map(Math.round)))}`
 }
 
 /** The thin lines of the shown page that a screenshot does not show. */
@@ -197,12 +205,14 @@ export async function missingHairlines(
   e: Engine,
   ratio: number,
 ): Promise<{ found: number; missing: string[] }> {
-  const lines = await e.read<
-    { label: string; x: number; y: number; w: number; h: number; across: 'x' | 'y' }[]
-  >(inPage.hairlines)
+  await e.read(inPage.settled)
+  const lines = await e.read<({ label: string } & Strip)[]>(inPage.hairlines)
   const png = await e.screenshot()
   const missing: string[] = []
-  for (const line of lines) if (!(await stripShowsLine(png, ratio, line))) missing.push(line.label)
+  for (const line of lines) {
+    const colours = await stripShowsLine(png, ratio, line)
+    if (colours) missing.push(`${line.label}: ${colours}`)
+  }
   return { found: lines.length, missing }
 }
 
