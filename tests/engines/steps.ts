@@ -18,8 +18,8 @@ interface Found {
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
-/** Polls `probe` until `done` holds for its value; the splash alone takes five seconds. */
-async function until<T>(what: string, probe: () => Promise<T>, done: (v: T) => boolean, ms = 10_000) {
+/** Polls `probe` until `done` holds for its value. */
+async function until<T>(what: string, probe: () => Promise<T>, done: (v: T) => boolean, ms = 5000) {
   const end = Date.now() + ms
   let last: T | undefined
   for (;;) {
@@ -38,11 +38,12 @@ const locate = (e: Engine, role: Role, name: string, where: Where) =>
   e.read<Found | null>(inPage.locate, [role, name, where])
 
 /** Waits until the element is shown and a finger could reach it. */
-export const see = (e: Engine, role: Role, name: string, where: Where = 'page') =>
+export const see = (e: Engine, role: Role, name: string, where: Where = 'page', ms?: number) =>
   until(
     `${role} "${name}" on the ${where}`,
     () => locate(e, role, name, where),
     (f) => !!f?.reachable,
+    ms,
   ) as Promise<Found>
 
 export const gone = (e: Engine, role: Role, name: string, where: Where = 'top') =>
@@ -81,6 +82,8 @@ export async function startShell(e: Engine, app: string): Promise<void> {
 export async function walkToHome(e: Engine, app: string): Promise<void> {
   await e.goto(app)
   await see(e, 'heading', 'Velmora')
+  // The splash stays for five seconds.
+  await see(e, 'button', 'Next', 'page', 10_000)
   for (const next of ['Discover the Latest Trends', 'Stay Ahead of the Style Curve']) {
     await tap(e, 'button', 'Next')
     await see(e, 'text', next)
