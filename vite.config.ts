@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react'
+import browserslistToEsbuild from 'browserslist-to-esbuild'
 import type { Plugin } from 'vite'
 import { loadEnv } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
@@ -69,6 +70,9 @@ function preloadSplashFont(): Plugin {
   }
 }
 
+// The browsers the shop supports, named once in package.json's browserslist.
+const browsers = browserslistToEsbuild(undefined, { path: import.meta.dirname })
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
@@ -104,7 +108,9 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     // The map engine is one chunk of about 1.1 MB, fetched only by the tracking screen.
-    build: { target: 'es2022', assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
+    // Scripts are built for those browsers; so are styles, lowered for them while they are minified
+    // (cssTarget follows target).
+    build: { target: browsers, assetsInlineLimit: 0, chunkSizeWarningLimit: 1200 },
     server: { host: true },
     preview: { headers: { 'Content-Security-Policy': contentSecurityPolicy(env, true) } },
     test: {

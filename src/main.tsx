@@ -1,50 +1,34 @@
-import { type ReactNode, StrictMode } from 'react'
+import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { MyApp } from './app/MyApp'
+import { preloadRoute, routeInit } from './app/Navigator'
 import { NavStack } from './app/navStack'
+import { type RouteName, routes } from './app/routes'
 import './app/global.css'
-import { colorProvider } from './app/theme'
 import { SplashScreen } from './screens/onboarding/SplashScreen'
+import { colorProvider } from './theme/theme'
 
-const stack = new NavStack({ element: <SplashScreen />, back: 'exit' })
+// The splash comes with the page; its route is the table's, drawn without waiting for a download.
+const stack = new NavStack({ ...routeInit('SplashScreen'), element: <SplashScreen /> })
 
-// Test builds let the browser journeys switch the palette and jump to a screen by name.
+// Test builds let the browser journeys switch the palette and jump to any route of the table by name.
 if (import.meta.env.MODE === 'e2e') {
-  const screens: Record<string, () => Promise<ReactNode>> = {
-    BottomBar: () => import('./screens/shell/BottomBar').then((m) => <m.BottomBar />),
-    DetailProduct: () => import('./screens/detail/DetailProduct').then((m) => <m.DetailProduct />),
-    SearchScreen: () => import('./screens/home/SearchScreen').then((m) => <m.SearchScreen />),
-    NotificationScreen: () =>
-      import('./screens/home/NotificationScreen').then((m) => <m.NotificationScreen />),
-    MyCart: () => import('./screens/cart/MyCart').then((m) => <m.MyCart />),
-    CheckOutScreen: () =>
-      import('./screens/cart/CheckOutScreen').then((m) => <m.CheckOutScreen voucher="" />),
-    DeliveryAddress: () => import('./screens/cart/DeliveryAddress').then((m) => <m.DeliveryAddress />),
-    UseVoucher: () => import('./screens/cart/UseVoucher').then((m) => <m.UseVoucher />),
-    Orders: () => import('./screens/orders/Orders').then((m) => <m.Orders />),
-    OrderDetailsScreen: () =>
-      import('./screens/orders/OrderDetailsScreen').then((m) => <m.OrderDetailsScreen />),
-    TrackOrder: () => import('./screens/orders/TrackOrder').then((m) => <m.TrackOrder />),
-    HowWasYourOrder: () => import('./screens/orders/HowWasYourOrder').then((m) => <m.HowWasYourOrder />),
-    WishlistScreen: () => import('./screens/profile/WishlistScreen').then((m) => <m.WishlistScreen />),
-    EditProfile: () => import('./screens/profile/EditProfile').then((m) => <m.EditProfile />),
-    NotificationProfile: () =>
-      import('./screens/profile/NotificationProfile').then((m) => <m.NotificationProfile />),
-    SecurityScreen: () => import('./screens/profile/SecurityScreen').then((m) => <m.SecurityScreen />),
-    Wallet: () => import('./screens/profile/Wallet').then((m) => <m.Wallet />),
-    ContactUs: () => import('./screens/profile/ContactUs').then((m) => <m.ContactUs />),
-  }
+  // Values a route needs when it is opened on its own.
+  const openedAlone: { [N in RouteName]?: object } = { CheckOutScreen: { voucher: '' } }
   // 'replace' puts the screen alone at the root; 'push' lays it over what is shown.
   const open = async (name: string, how: 'replace' | 'push' = 'replace') => {
-    const element = await screens[name]?.()
-    if (!element) throw new Error(`cannot open ${name}`)
-    if (how === 'push') stack.push({ element })
-    else stack.replaceTop({ element, back: 'exit' })
+    if (!Object.hasOwn(routes, name)) throw new Error(`cannot open ${name}`)
+    const n = name as RouteName
+    // Opened only once its code is in, as a tap on a prefetched screen would.
+    await preloadRoute(n)
+    const init = routeInit(n as 'MyCart', openedAlone[n] as undefined)
+    if (how === 'push') stack.push(init)
+    else stack.replaceTop({ ...init, back: 'exit' })
   }
   Object.assign(window, { velmora: { setDark: (v: boolean) => (colorProvider().isDark = v), open } })
   // ?screen=Name opens that screen from the start, for page audits of screens past the sign-in.
   const first = new URLSearchParams(location.search).get('screen')
-  if (first && Object.hasOwn(screens, first)) void open(first)
+  if (first && Object.hasOwn(routes, first)) void open(first)
 }
 
 createRoot(document.getElementById('root')!).render(

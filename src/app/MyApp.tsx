@@ -1,15 +1,15 @@
 import { type ReactNode, useEffect } from 'react'
+import '../theme/palette.css'
+import { useIsDark } from '../theme/useTheme'
 import styles from './MyApp.module.css'
 import { Navigator } from './Navigator'
 import type { NavStack } from './navStack'
-import { paletteVars } from './theme'
-import { useIsDark } from './useTheme'
 
-/** Writes the palette in force as custom properties, so a switch repaints everything at once. */
+/** Names the palette in force; its stylesheet sets every role, so a switch repaints everything at once. */
 function ThemeRoot({ children }: { children: ReactNode }) {
   const isDark = useIsDark()
   return (
-    <div className={styles.screen} data-theme={isDark ? 'dark' : 'light'} style={paletteVars(isDark)}>
+    <div className={styles.screen} data-theme={isDark ? 'dark' : 'light'}>
       {children}
     </div>
   )

@@ -6,6 +6,10 @@ export type BackPolicy = 'pop' | 'exit'
 
 export interface Route {
   key: string
+  /** The name it has in the route table, if it came from there. */
+  name?: string
+  /** What to fetch once it is shown: the names the table lists for it. */
+  prefetch?: readonly string[]
   kind: RouteKind
   element: ReactNode
   back: BackPolicy
@@ -21,6 +25,12 @@ export type RouteInit = Partial<Omit<Route, 'key' | 'element'>> & { element: Rea
 
 export type BackResult = 'popped' | 'exit'
 
+/** Told of every route the app opens or closes by itself, e.g. to keep the browser's history in step. */
+export interface StackJournal {
+  pushed(): void
+  popped(): void
+}
+
 let nextKey = 0
 
 export function route(init: RouteInit): Route {
@@ -35,6 +45,7 @@ export function route(init: RouteInit): Route {
 export class NavStack {
   private routes: Route[] = []
   private listeners = new Set<() => void>()
+  private journal: StackJournal | undefined
 
   constructor(first?: RouteInit) {
     if (first) this.routes = [route(first)]
@@ -56,6 +67,14 @@ export class NavStack {
     return this.top?.key === key
   }
 
+  /** One journal at a time; returns the call that detaches it. */
+  keepJournal(journal: StackJournal): () => void {
+    this.journal = journal
+    return () => {
+      if (this.journal === journal) this.journal = undefined
+    }
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener)
     return () => this.listeners.delete(listener)
@@ -64,6 +83,7 @@ export class NavStack {
   push(init: RouteInit): Route {
     const r = route(init)
     this.set([...this.routes, r])
+    this.journal?.pushed()
     return r
   }
 
@@ -84,8 +104,8 @@ export class NavStack {
 
   /** Pops the top route; the last route is never popped. */
   pop(): boolean {
-    if (this.routes.length <= 1) return false
-    this.set(this.routes.slice(0, -1))
+    if (!this.drop()) return false
+    this.journal?.popped()
     return true
   }
 
@@ -98,8 +118,14 @@ export class NavStack {
   back(): BackResult {
     const top = this.top
     if (!top || top.back === 'exit' || this.routes.length === 1) return 'exit'
-    this.pop()
+    this.drop()
     return 'popped'
+  }
+
+  private drop(): boolean {
+    if (this.routes.length <= 1) return false
+    this.set(this.routes.slice(0, -1))
+    return true
   }
 
   /** Drops every route, e.g. once the app has been left. */

@@ -4,6 +4,7 @@
 
 import type { NavigationControl as EngineControl, Map as EngineMap, MapOptions } from 'maplibre-gl'
 import { checkedMapStyleUrl } from './mapStyle'
+import { download } from './retry'
 
 /**
  * Everything a screen says about its map view. Settings the engine has no counterpart for are
@@ -106,26 +107,21 @@ export interface MapEngine {
   }) => EngineControl
 }
 
-let engine: Promise<MapEngine> | undefined
-
-/** Fetches maplibre-gl with its worker and CSS, once. */
-export function loadMapEngine(): Promise<MapEngine> {
-  engine ??= Promise.all([
+// Offline with nothing cached, the next screen may try again.
+const engine = download<MapEngine>(() =>
+  Promise.all([
     import('maplibre-gl'),
     import('maplibre-gl/dist/maplibre-gl-worker.mjs?url'),
     import('maplibre-gl/dist/maplibre-gl.css'),
-  ]).then(
-    ([gl, worker]) => {
-      gl.setWorkerUrl(worker.default)
-      return gl
-    },
-    (error: unknown) => {
-      // Offline with nothing cached: the next screen may try again.
-      engine = undefined
-      throw error
-    },
-  )
-  return engine
+  ]).then(([gl, worker]) => {
+    gl.setWorkerUrl(worker.default)
+    return gl
+  }),
+)
+
+/** Fetches maplibre-gl with its worker and CSS, once. */
+export function loadMapEngine(): Promise<MapEngine> {
+  return engine.get()
 }
 
 let webgl2: boolean | undefined
@@ -146,7 +142,7 @@ export function hasWebGL2(): boolean {
 /** Only for tests. */
 export function forgetMapSupport(): void {
   webgl2 = undefined
-  engine = undefined
+  engine.forget()
 }
 
 /** How far a finger moves before its drag counts as vertical or sideways. */

@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react'
 import type { ReactNode } from 'react'
-import { Navigator } from '../app/Navigator'
+import { Navigator, preloadRoute } from '../app/Navigator'
 import { NavStack } from '../app/navStack'
+import type { RouteName } from '../app/routes'
 
 /** Renders `element` as the only route of a fresh stack, without the browser's back. */
 export function renderStack(element: ReactNode) {
@@ -16,4 +17,9 @@ export function renderOnStack(element: ReactNode) {
   stack.push({ element })
   const view = render(<Navigator stack={stack} systemBack={false} />)
   return { stack, ...view }
+}
+
+/** Fetches routes of the table up front, so a test opens them at once, as a shopper opens prefetched ones. */
+export async function preloadRoutes(...names: RouteName[]): Promise<void> {
+  await Promise.all(names.map((n) => preloadRoute(n)))
 }

@@ -1,9 +1,11 @@
 import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it, vi } from 'vitest'
-import { renderStack } from '../test/navigator'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { preloadRoutes, renderStack } from '../test/navigator'
 import { useTextController } from './controls'
 import { allCountries, countryOf, type PhoneChange, PhoneField } from './PhoneField'
+
+beforeAll(() => preloadRoutes('CountryPicker'))
 
 function Form({ onChanged }: { onChanged?: (change: PhoneChange) => void }) {
   const controller = useTextController()

@@ -7,10 +7,10 @@ import {
 } from 'libphonenumber-js/core'
 import metadata from 'libphonenumber-js/metadata.mobile.json'
 import { Check, ChevronDown, Search, X } from 'lucide-react'
-import { useId, useLayoutEffect, useMemo, useRef, useState } from 'react'
-import { useNav } from '../app/Navigator'
-import { role } from '../app/theme'
+import { useContext, useId, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { role } from '../theme/theme'
 import type { TextController } from './controls'
+import { CountryPickerContext, type CountryPickRequest } from './countryPicker'
 import styles from './PhoneField.module.css'
 
 export interface Country {
@@ -154,7 +154,7 @@ export function PhoneField({
   onChanged,
   className,
 }: PhoneFieldProps) {
-  const nav = useNav()
+  const pickCountry = useContext(CountryPickerContext)
   const [country, setCountry] = useState(() => countryOf(initialCountry))
   const [typed, setTyped] = useState(false)
   const input = useRef<HTMLInputElement>(null)
@@ -199,13 +199,7 @@ export function PhoneField({
     report(next, c)
   }
 
-  const openPicker = () =>
-    nav.push({
-      kind: 'sheet',
-      label: 'Choose country',
-      maxHeight: 0.85,
-      element: <CountryPicker selected={country.code} onSelect={choose} />,
-    })
+  const openPicker = () => pickCountry({ selected: country.code, onSelect: choose })
 
   return (
     <div className={`${styles.wrap} ${className ?? ''}`}>
@@ -247,14 +241,12 @@ export function PhoneField({
   )
 }
 
-interface PickerProps {
-  selected: string
-  onSelect: (country: Country) => void
+interface PickerProps extends CountryPickRequest {
+  onClose: () => void
 }
 
 /** The searchable country list, drawn inside a bottom sheet. */
-export function CountryPicker({ selected, onSelect }: PickerProps) {
-  const nav = useNav()
+export function CountryPicker({ selected, onSelect, onClose }: PickerProps) {
   const [query, setQuery] = useState('')
   const found = useMemo(() => searchCountries(query), [query])
   const list = useRef<HTMLUListElement>(null)
@@ -270,7 +262,7 @@ export function CountryPicker({ selected, onSelect }: PickerProps) {
       <div className={styles.handle} aria-hidden="true" />
       <div className={styles.sheetHead}>
         <h2 className={styles.sheetTitle}>Select your country</h2>
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => nav.popSelf()}>
+        <button type="button" className={styles.close} aria-label="Close" onClick={onClose}>
           <X size={22} aria-hidden="true" />
         </button>
       </div>
@@ -302,7 +294,7 @@ export function CountryPicker({ selected, onSelect }: PickerProps) {
               aria-current={c.code === selected || undefined}
               onClick={() => {
                 onSelect(c)
-                nav.popSelf()
+                onClose()
               }}
             >
               <Flag country={c} lazy />

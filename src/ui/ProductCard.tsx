@@ -1,6 +1,6 @@
 import { type MouseEvent, memo, useLayoutEffect, useRef } from 'react'
-import { argb, role } from '../app/theme'
 import { type CartLists, useCartEntry } from '../data/cart'
+import { argb, role } from '../theme/theme'
 import { customText } from './controls'
 import { glyph } from './glyphs'
 import { Picture } from './Picture'

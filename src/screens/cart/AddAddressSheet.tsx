@@ -1,6 +1,5 @@
 import { useNav } from '../../app/Navigator'
-import type { RouteInit } from '../../app/navStack'
-import { argb, role } from '../../app/theme'
+import { argb, role } from '../../theme/theme'
 import { customButton, customText, type PlainFieldExtras, textfield } from '../../ui/controls'
 import styles from './AddAddressSheet.module.css'
 
@@ -42,6 +41,3 @@ export function AddAddressSheet() {
 }
 
 /** The sheet route the delivery address screen pushes. */
-export function addAddressRoute(): RouteInit {
-  return { kind: 'sheet', element: <AddAddressSheet />, label: 'Add new address', maxHeight: 0.9 }
-}

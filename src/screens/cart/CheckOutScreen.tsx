@@ -1,18 +1,13 @@
 import { ArrowLeft, CalendarCog, Clock, Plus, X } from 'lucide-react'
 import { type MouseEvent, useRef, useState } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { argb, pair, role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
 import { useKeyboardInset } from '../../platform/keyboard'
+import { argb, role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './CheckOutScreen.module.css'
-
-const DeliveryAddress = lazyScreen(() => import('./DeliveryAddress').then((m) => m.DeliveryAddress))
-const UseVoucher = lazyScreen(() => import('./UseVoucher').then((m) => m.UseVoucher))
-const BottomBar = lazyScreen(() => import('../shell/BottomBar').then((m) => m.BottomBar))
 
 /** The order's pictures; the order list shows the first four. */
 export const shoeList: readonly string[] = Array.from({ length: 5 }, () => 'Assets/Pngs/nike-shoes.png')
@@ -20,7 +15,7 @@ export const shoeList: readonly string[] = Array.from({ length: 5 }, () => 'Asse
 const white = argb(0xffffffff)
 const black = argb(0xff000000)
 // Transparent on the dark palette.
-const orderCardFill = pair(0x00000000, 0xfff6f8fa)
+const orderCardFill = 'var(--checkoutCardFill)'
 
 export interface CheckOutScreenProps {
   /** Title of the applied voucher; empty for none. */
@@ -34,9 +29,8 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
   const [appliedVoucher, setAppliedVoucher] = useState(voucher)
   const keyboard = useKeyboardInset()
   const voucherButton = useRef<HTMLButtonElement>(null)
-  usePrefetch(DeliveryAddress, UseVoucher, BottomBar)
 
-  const openVouchers = () => nav.pushFromSelf({ element: <UseVoucher /> })
+  const openVouchers = () => nav.push('UseVoucher')
   const clearVoucher = (e: MouseEvent) => {
     // The mark sits on the card, which would otherwise open the list.
     e.stopPropagation()
@@ -125,7 +119,7 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
           type="button"
           className={`${styles.card} ${styles.small} ${styles.address}`}
           aria-label="Shipping Address: My Home, Edit"
-          onClick={() => nav.pushFromSelf({ element: <DeliveryAddress /> })}
+          onClick={() => nav.push('DeliveryAddress')}
         >
           <span className={styles.cardHead}>
             {customText(role('textPrimary'), 700, 'Shipping Address', 18, { mexline: 1 })}
@@ -246,11 +240,7 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
         <div className={styles.endSpace} />
       </div>
       <footer className={styles.foot}>
-        <button
-          type="button"
-          className={styles.pay}
-          onClick={() => nav.pushFromSelf({ element: <BottomBar />, back: 'exit' })}
-        >
+        <button type="button" className={styles.pay} onClick={() => nav.push('BottomBar')}>
           {customText(role('onBrand'), 600, 'Continue to Payment', 18, { mexline: 1 })}
         </button>
       </footer>

@@ -1,9 +1,11 @@
 import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it } from 'vitest'
-import { renderOnStack } from '../../test/navigator'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { preloadRoutes, renderOnStack } from '../../test/navigator'
 import { addressHints } from './AddAddressSheet'
 import { DeliveryAddress } from './DeliveryAddress'
+
+beforeAll(() => preloadRoutes('AddAddressSheet'))
 
 function setup() {
   const view = renderOnStack(<DeliveryAddress />)

@@ -1,12 +1,11 @@
 import { ArrowLeft, Clock, Plus } from 'lucide-react'
 import { useState } from 'react'
 import { useNav } from '../../app/Navigator'
-import { argb, role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { argb, role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { CircleButton, TopBar } from '../../ui/TopBar'
-import { addAddressRoute } from './AddAddressSheet'
 import styles from './DeliveryAddress.module.css'
 
 export const addressTitles: readonly string[] = ['My Home', 'Apartment']
@@ -16,9 +15,8 @@ const addressLine = 'Orchid Plaza Harlow Lane, Eastfield, Northbridge,480215'
 const blue = argb(0xff2196f3)
 const black = argb(0xff000000)
 const dividerGrey = argb(0xff9e9e9e)
-const both = (dark: string, light: string) => `light-dark(${light}, ${dark})`
-const chosenFill = both(argb(0xffe4fce1), argb(0xff4caf50, 0.1))
-const otherFill = both(argb(0xff5b5b5b, 0.1), argb(0xffffffff))
+const chosenFill = 'var(--addressChosenFill)'
+const otherFill = 'var(--addressOtherFill)'
 
 /** Two saved addresses to pick from, and a sheet to enter a new one; the choice stays here. */
 export function DeliveryAddress() {
@@ -26,7 +24,7 @@ export function DeliveryAddress() {
   const nav = useNav()
   const [selectedAddress, setSelectedAddress] = useState(0)
 
-  const bottomSheet = () => nav.pushFromSelf(addAddressRoute())
+  const bottomSheet = () => nav.push('AddAddressSheet')
 
   const addressCard = (title: string, index: number) => {
     const chosen = index === selectedAddress

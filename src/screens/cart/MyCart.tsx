@@ -1,15 +1,12 @@
 import { Minus, Plus } from 'lucide-react'
 import { useState } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './MyCart.module.css'
-
-const CheckOutScreen = lazyScreen(() => import('./CheckOutScreen').then((m) => m.CheckOutScreen))
 
 /** The cart's rows: one picture each; their number is the number in the title. */
 export const imageList: readonly string[] = Array.from({ length: 5 }, () => 'Assets/Pngs/nike-shoes.png')
@@ -31,7 +28,6 @@ export function MyCart() {
   const nav = useNav()
   // Ten entries; the rows use the first five.
   const [quantities, setQuantities] = useState<readonly number[]>(() => Array(10).fill(minQuantity))
-  usePrefetch(CheckOutScreen)
 
   // Functional updates, so taps faster than a redraw still count one each.
   const change = (index: number, rule: (q: number) => number) =>
@@ -125,7 +121,7 @@ export function MyCart() {
         <button
           type="button"
           className={styles.checkout}
-          onClick={() => nav.pushFromSelf({ element: <CheckOutScreen voucher="" /> })}
+          onClick={() => nav.push('CheckOutScreen', { voucher: '' })}
         >
           {customText(role('onBrand'), 600, 'Checkout', 16, { mexline: 1 })}
         </button>

@@ -1,14 +1,12 @@
 import { ArrowLeft, Clock, DollarSign } from 'lucide-react'
-import { lazyScreen } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { argb, role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { argb, role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './UseVoucher.module.css'
 
 // Already loaded by the checkout that opened this list.
-const CheckOutScreen = lazyScreen(() => import('./CheckOutScreen').then((m) => m.CheckOutScreen))
 
 export const offerName: readonly string[] = [
   'Exclusive Voucher Offers Just for You!',
@@ -59,19 +57,18 @@ export const priceList: readonly string[] = [
   '$75.00',
 ]
 
-const both = (dark: string, light: string) => `light-dark(${light}, ${dark})`
 const black = argb(0xff000000)
 
 /** Card 0 is drawn as already used; the others as usable. */
 const looks = {
   used: {
-    fill: both(argb(0xff5b5b5b, 0.2), argb(0xfff6f8fa)),
+    fill: 'var(--voucherUsedFill)',
     outline: role('textSecondary', 0.6),
     ink: role('textPrimary'),
     label: role('textPrimary'),
   },
   usable: {
-    fill: both(argb(0xffe4fce1), argb(0xff4caf50, 0.15)),
+    fill: 'var(--voucherUsableFill)',
     outline: role('brandGreen'),
     ink: black,
     label: argb(0xff000000, 0.6),
@@ -113,7 +110,7 @@ export function UseVoucher() {
           className={`${styles.card} ${last ? styles.last : ''}`}
           style={{ background: look.fill, borderColor: last ? role('brandGreen') : look.outline }}
           aria-label={`${title}, ${used ? 'Used' : 'Use'}`}
-          onClick={() => nav.replaceSelf({ element: <CheckOutScreen voucher={title} /> })}
+          onClick={() => nav.replaceSelf('CheckOutScreen', { voucher: title })}
         >
           <span className={styles.titleLine}>
             {customText(look.ink, 700, title, 25, { mexline: 1, className: styles.box, style: spaced })}

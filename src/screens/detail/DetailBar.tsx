@@ -1,6 +1,6 @@
 import { Ellipsis } from 'lucide-react'
 import { useNav } from '../../app/Navigator'
-import { role } from '../../app/theme'
+import { role } from '../../theme/theme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { CircleButton, TopBar } from '../../ui/TopBar'

@@ -1,13 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it, vi } from 'vitest'
-import { renderOnStack } from '../../test/navigator'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { preloadRoutes, renderOnStack } from '../../test/navigator'
 import { DetailProduct } from './DetailProduct'
 
 vi.mock('../cart/MyCart', () => ({ MyCart: () => <p>Cart stand-in</p> }))
 vi.mock('../cart/CheckOutScreen', () => ({
   CheckOutScreen: ({ voucher }: { voucher: string }) => <p>Checkout stand-in, voucher [{voucher}]</p>,
 }))
+
+beforeAll(() => preloadRoutes('DetailProduct'))
 
 const page = () => screen.getAllByRole('heading', { name: 'Detail Product' }).at(-1)!.closest('[data-route]')!
 const inPage = () => within(page() as HTMLElement)

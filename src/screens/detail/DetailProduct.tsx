@@ -1,12 +1,11 @@
 import { ArrowRight, Heart, Minus, Plus, Star } from 'lucide-react'
 import { useCallback, useEffect, useId, useRef, useState } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { argb, role } from '../../app/theme'
 import { useFirstFrameDrawn } from '../../app/useFirstFrameDrawn'
-import { useIsDark } from '../../app/useTheme'
 import { CartLists } from '../../data/cart'
 import { persentageList, productList } from '../../data/products'
+import { argb, role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Pager, type PagerHandle } from '../../ui/Pager'
 import { Icon, Picture } from '../../ui/Picture'
@@ -15,11 +14,6 @@ import { CircleButton } from '../../ui/TopBar'
 import { DetailBar } from './DetailBar'
 import styles from './DetailProduct.module.css'
 import { ReviewCard } from './ReviewCard'
-
-const GalleryViewScreen = lazyScreen(() => import('./GalleryViewScreen').then((m) => m.GalleryViewScreen))
-const AllReviewScreen = lazyScreen(() => import('./AllReviewScreen').then((m) => m.AllReviewScreen))
-const MyCart = lazyScreen(() => import('../cart/MyCart').then((m) => m.MyCart))
-const CheckOutScreen = lazyScreen(() => import('../cart/CheckOutScreen').then((m) => m.CheckOutScreen))
 
 export const sliderImages = [
   'Assets/Images/full_screen_1-removebg.png',
@@ -91,7 +85,6 @@ export function DetailProduct() {
   const _pageController = useRef<PagerHandle>(null)
   const groups = useId()
   const strip = useRef<HTMLUListElement>(null)
-  usePrefetch(GalleryViewScreen, AllReviewScreen, MyCart, CheckOutScreen)
 
   const _handlePageChanged = (page: number) => setCurrentPage(page)
 
@@ -107,7 +100,7 @@ export function DetailProduct() {
       list.scrollTo({ left: end - list.clientWidth + 6, behavior: 'smooth' })
   }, [currentPage])
 
-  const openDetail = useCallback(() => nav.pushFromSelf({ element: <DetailProduct /> }), [nav])
+  const openDetail = useCallback(() => nav.push('DetailProduct'), [nav])
 
   const _buildSlide = (path: string, index: number) => (
     <button
@@ -116,7 +109,7 @@ export function DetailProduct() {
       aria-label={`Open picture ${index + 1} full screen`}
       // Only the page in view takes the focus, so tabbing never scrolls the pager by itself.
       tabIndex={index === currentPage ? 0 : -1}
-      onClick={() => nav.pushFromSelf({ element: <GalleryViewScreen /> })}
+      onClick={() => nav.push('GalleryViewScreen')}
     >
       <Picture src={path} fit="contain" anchor="top" width="100%" height="100%" alt="" />
     </button>
@@ -243,14 +236,14 @@ export function DetailProduct() {
           label="Cart"
           size={50}
           outline={role('borderColor2')}
-          onPress={() => nav.pushFromSelf({ element: <MyCart /> })}
+          onPress={() => nav.push('MyCart')}
         >
           <Icon src="Assets/Svg/Cart.svg" size={18} tint={role('textPrimary')} />
         </CircleButton>
         <button
           type="button"
           className={styles.buyNow}
-          onClick={() => nav.pushFromSelf({ element: <CheckOutScreen voucher="" /> })}
+          onClick={() => nav.push('CheckOutScreen', { voucher: '' })}
         >
           Buy Now
         </button>
@@ -346,11 +339,7 @@ export function DetailProduct() {
                 {customText(role('textPrimary'), 700, 'Reviews', 17, { as: 'h2' })}
                 <Star size={18} color={orangeAccent} fill={orangeAccent} strokeWidth={1} aria-hidden="true" />
                 {customText(role('textPrimary'), 600, '5.0', 15)}
-                <button
-                  type="button"
-                  className={styles.viewAll}
-                  onClick={() => nav.pushFromSelf({ element: <AllReviewScreen /> })}
-                >
+                <button type="button" className={styles.viewAll} onClick={() => nav.push('AllReviewScreen')}>
                   {customText(role('textPrimary'), 700, 'View All', 15)}
                   <ArrowRight size={18} color={role('textPrimary')} aria-hidden="true" />
                 </button>

@@ -4,8 +4,8 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch'
 // The viewer's own rules as a stylesheet: the strict style policy refuses the <style> it would insert.
 import 'react-zoom-pan-pinch/dist/styles.css'
 import { useNav } from '../../app/Navigator'
-import { role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { Picture } from '../../ui/Picture'
 import styles from './GalleryViewScreen.module.css'
 

@@ -1,5 +1,5 @@
 import { EllipsisVertical, Star } from 'lucide-react'
-import { argb, role } from '../../app/theme'
+import { argb, role } from '../../theme/theme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import styles from './ReviewCard.module.css'

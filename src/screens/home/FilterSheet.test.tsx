@@ -1,21 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it } from 'vitest'
-import { useNav } from '../../app/Navigator'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { preloadRoute, useNav } from '../../app/Navigator'
 import { renderStack } from '../../test/navigator'
-import {
-  type FilterLook,
-  filterSheetRoute,
-  homeFilterLook,
-  searchFilterLook,
-  useFilterChoices,
-} from './FilterSheet'
+import { type FilterLook, homeFilterLook, searchFilterLook, useFilterChoices } from './filterChoices'
+
+beforeAll(() => preloadRoute('FilterSheet'))
 
 function Host({ name, look }: { name: string; look: FilterLook }) {
   const nav = useNav()
   const choices = useFilterChoices()
   return (
-    <button type="button" onClick={() => nav.pushFromSelf(filterSheetRoute(choices, look))}>
+    <button type="button" onClick={() => nav.push('FilterSheet', { choices, look })}>
       {name}
     </button>
   )

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetHomeCart } from '../../data/cart'
-import { renderStack } from '../../test/navigator'
+import { preloadRoutes, renderStack } from '../../test/navigator'
 import { HomeScreen } from './HomeScreen'
 
 vi.mock('./SearchScreen', () => ({ SearchScreen: () => <section aria-label="Search page" /> }))
@@ -11,6 +11,8 @@ vi.mock('./NotificationScreen', () => ({
 }))
 vi.mock('../cart/MyCart', () => ({ MyCart: () => <section aria-label="Cart page" /> }))
 vi.mock('../detail/DetailProduct', () => ({ DetailProduct: () => <section aria-label="Detail page" /> }))
+
+beforeAll(() => preloadRoutes('FilterSheet'))
 
 function setup() {
   const { stack } = renderStack(<HomeScreen />)

@@ -9,24 +9,18 @@ import {
   useRef,
   useState,
 } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
-import { useNav } from '../../app/Navigator'
-import { pair, role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { useNav, useTabPrefetch } from '../../app/Navigator'
 import { homeCart } from '../../data/cart'
 import { persentageList, productList } from '../../data/products'
+import { role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
 import { CircleButton } from '../../ui/TopBar'
 import { tabKeyTarget } from '../../ui/tabKeys'
-import { filterSheetRoute, homeFilterLook, useFilterChoices } from './FilterSheet'
+import { homeFilterLook, useFilterChoices } from './filterChoices'
 import styles from './HomeScreen.module.css'
-
-const SearchScreen = lazyScreen(() => import('./SearchScreen').then((m) => m.SearchScreen))
-const NotificationScreen = lazyScreen(() => import('./NotificationScreen').then((m) => m.NotificationScreen))
-const MyCart = lazyScreen(() => import('../cart/MyCart').then((m) => m.MyCart))
-const DetailProduct = lazyScreen(() => import('../detail/DetailProduct').then((m) => m.DetailProduct))
 
 // Cards in the first two rows load at once; the rest when they come near.
 const eagerCards = 4
@@ -40,7 +34,7 @@ export function HomeScreen() {
   const filter = useFilterChoices()
   const values = homeCart()
   const tabIds = useId()
-  usePrefetch(DetailProduct, SearchScreen, MyCart)
+  useTabPrefetch('HomeScreen')
   // A fresh Home paints the cards of its first two rows at once and builds those below the fold
   // when they come near, which the browser reports only after that first frame has been painted.
   const pageRef = useRef<HTMLDivElement>(null)
@@ -70,14 +64,14 @@ export function HomeScreen() {
   const showJeans = showFrom(5)
   const showCargos = showFrom(7)
 
-  const openDetail = useCallback(() => nav.pushFromSelf({ element: <DetailProduct /> }), [nav])
+  const openDetail = useCallback(() => nav.push('DetailProduct'), [nav])
 
-  const _filterShowModel = () => nav.pushFromSelf(filterSheetRoute(filter, homeFilterLook))
+  const _filterShowModel = () => nav.push('FilterSheet', { choices: filter, look: homeFilterLook })
 
   const bannerContainer = () => (
     <section className={styles.banner} aria-label="Special sale">
       <div className={styles.bannerText}>
-        {customText(pair(0xff000000, 0xffffffff), 500, 'Get your special sale up to 50%', 25, {
+        {customText('var(--homeBannerInk)', 500, 'Get your special sale up to 50%', 25, {
           mexline: 2,
           className: styles.bannerTitle,
           as: 'p',
@@ -172,7 +166,7 @@ export function HomeScreen() {
               label="Cart"
               size={45}
               outline={role('borderColor2')}
-              onPress={() => nav.pushFromSelf({ element: <MyCart /> })}
+              onPress={() => nav.push('MyCart')}
             >
               <Icon src="Assets/Svg/Cart.svg" size={24} tint={role('textPrimary')} />
             </CircleButton>
@@ -180,7 +174,7 @@ export function HomeScreen() {
               label="Notifications"
               size={45}
               outline={role('borderColor2')}
-              onPress={() => nav.pushFromSelf({ element: <NotificationScreen /> })}
+              onPress={() => nav.push('NotificationScreen')}
             >
               <Icon src="Assets/Svg/Bell.svg" size={24} tint={role('textPrimary')} />
             </CircleButton>
@@ -191,7 +185,7 @@ export function HomeScreen() {
             type="button"
             className={styles.searchPill}
             aria-label="Search, Explore Fashion"
-            onClick={() => nav.pushFromSelf({ element: <SearchScreen /> })}
+            onClick={() => nav.push('SearchScreen')}
           >
             <Search size={24} color={role('textPrimary')} aria-hidden="true" />
             {customText(role('hintGrey'), 400, 'Explore Fashion', 16, { mexline: 1 })}

@@ -1,11 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { logLine } from '../../platform/console'
-import { renderOnStack } from '../../test/navigator'
+import { preloadRoutes, renderOnStack } from '../../test/navigator'
 import { bodyFor, SearchScreen } from './SearchScreen'
 
 vi.mock('../../platform/console', () => ({ logLine: vi.fn() }))
+
+beforeAll(() => preloadRoutes('FilterSheet'))
 
 const field = () => screen.getByRole('searchbox', { name: 'Search' })
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } })

@@ -1,12 +1,12 @@
 import { ArrowUpRight, Clock, Search, Trash2, X } from 'lucide-react'
 import { useNav } from '../../app/Navigator'
-import { argb, role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
 import { logLine } from '../../platform/console'
+import { argb, role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { commonTextField2, customText, useTextController } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { CircleButton } from '../../ui/TopBar'
-import { filterSheetRoute, searchFilterLook, useFilterChoices } from './FilterSheet'
+import { searchFilterLook, useFilterChoices } from './filterChoices'
 import styles from './SearchScreen.module.css'
 
 export type SearchBody = 'default' | 'notFound' | 'results'
@@ -194,7 +194,7 @@ export function SearchScreen() {
           label="Filter"
           size={55}
           fill={role('brandGreen')}
-          onPress={() => nav.pushFromSelf(filterSheetRoute(choices, searchFilterLook))}
+          onPress={() => nav.push('FilterSheet', { choices, look: searchFilterLook })}
         >
           <Icon src="Assets/Svg/settings-04.svg" size={24} tint={role('onBrand')} />
         </CircleButton>

@@ -1,16 +1,13 @@
 import { useCallback, useMemo, useState } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
-import { useNav } from '../../app/Navigator'
-import { role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { useNav, useTabPrefetch } from '../../app/Navigator'
 import { likesCart } from '../../data/cart'
 import { persentageList as sharedBadges, productList as sharedPictures } from '../../data/products'
+import { role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
 import styles from './LikesScreen.module.css'
-
-const DetailProduct = lazyScreen(() => import('../detail/DetailProduct').then((m) => m.DetailProduct))
 
 // The tab's own lists; their texts are the shop's sample pictures and badges.
 export const productList: readonly string[] = sharedPictures
@@ -29,9 +26,9 @@ export function LikesScreen() {
   const nav = useNav()
   const [viewMode, setViewMode] = useState<ViewMode>(0)
   const values = likesCart()
-  usePrefetch(DetailProduct)
+  useTabPrefetch('LikesScreen')
 
-  const openDetail = useCallback(() => nav.pushFromSelf({ element: <DetailProduct /> }), [nav])
+  const openDetail = useCallback(() => nav.push('DetailProduct'), [nav])
 
   const containerForCategories = (position: number) => (
     <ProductCard

@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
 import { registerServiceWorkerWhenIdle } from '../../platform/serviceWorker'
+import { role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { Pager, type PagerHandle } from '../../ui/Pager'
 import { Icon, Picture } from '../../ui/Picture'
 import styles from './BoardingPage.module.css'
-
-const WelcomeScreen = lazyScreen(() => import('../signin/WelcomeScreen').then((m) => m.WelcomeScreen))
 
 export const slides = [
   'Assets/Pngs/illustration.png',
@@ -36,7 +33,6 @@ export function BoardingPage() {
   const nav = useNav()
   const [currentPage, setCurrentPage] = useState(0)
   const _pageController = useRef<PagerHandle>(null)
-  usePrefetch(WelcomeScreen)
   // The offline copy installs once the introduction is on screen, after the splash's own downloads.
   useEffect(registerServiceWorkerWhenIdle, [])
 
@@ -44,7 +40,7 @@ export function BoardingPage() {
 
   const _goToNextPage = () => {
     const step = nextStep(currentPage, slides.length)
-    if (step === 'finish') nav.replaceSelf({ element: <WelcomeScreen />, back: 'exit' })
+    if (step === 'finish') nav.replaceSelf('WelcomeScreen')
     else _pageController.current?.animateToPage(step.turnTo, pageTurnMs)
   }
 

@@ -1,11 +1,8 @@
 import { useEffect } from 'react'
-import { lazyScreen } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { delay, whenIdle } from '../../platform/timers'
+import { delay } from '../../platform/timers'
 import { Icon } from '../../ui/Picture'
 import styles from './SplashScreen.module.css'
-
-const BoardingPage = lazyScreen(() => import('./BoardingPage').then((m) => m.BoardingPage))
 
 export const splashMs = 5000
 
@@ -14,13 +11,9 @@ export function SplashScreen() {
   const nav = useNav()
 
   useEffect(() => {
-    const cancelPrefetch = whenIdle(() => void BoardingPage.preload())
     // Replaces the splash only while it is still the top screen.
-    const cancel = delay(splashMs, () => nav.replaceSelf({ element: <BoardingPage />, back: 'exit' }))
-    return () => {
-      cancelPrefetch()
-      cancel()
-    }
+    const cancel = delay(splashMs, () => nav.replaceSelf('BoardingPage'))
+    return cancel
   }, [nav])
 
   return (

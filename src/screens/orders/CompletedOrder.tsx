@@ -1,5 +1,5 @@
-import { useIsDark } from '../../app/useTheme'
 import { productList } from '../../data/products'
+import { useIsDark } from '../../theme/useTheme'
 import styles from './CompletedOrder.module.css'
 import { OrderCard } from './OrderCard'
 

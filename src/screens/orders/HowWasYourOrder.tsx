@@ -1,15 +1,12 @@
 import { ArrowLeft } from 'lucide-react'
 import { type ChangeEvent, useId, useLayoutEffect, useRef, useState } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useKeepHeightUnderKeyboard, useNav } from '../../app/Navigator'
-import { argb, role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { argb, role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { graphemeCount, limitEdit } from './feedback'
 import styles from './HowWasYourOrder.module.css'
-
-const Orders = lazyScreen(() => import('./Orders').then((m) => m.Orders))
 
 export const feedbackLimit = 200
 
@@ -45,7 +42,6 @@ export function HowWasYourOrder() {
   const input = useRef<HTMLInputElement>(null)
   const caret = useRef<number | null>(null)
   const ids = useId()
-  usePrefetch(Orders)
 
   // After a cut to the limit the caret goes back to the end of what was kept.
   useLayoutEffect(() => {
@@ -158,11 +154,7 @@ export function HowWasYourOrder() {
       </div>
 
       <div className={styles.panel}>
-        <button
-          type="button"
-          className={styles.submit}
-          onClick={() => nav.pushFromSelf({ element: <Orders /> })}
-        >
+        <button type="button" className={styles.submit} onClick={() => nav.push('Orders')}>
           Submit
         </button>
       </div>

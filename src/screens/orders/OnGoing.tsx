@@ -1,5 +1,5 @@
-import { role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Picture } from '../../ui/Picture'
 import styles from './OnGoing.module.css'

@@ -1,14 +1,8 @@
-import { lazyScreen } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { pair, role } from '../../app/theme'
+import { role } from '../../theme/theme'
 import { customText } from '../../ui/controls'
 import { Picture } from '../../ui/Picture'
 import styles from './OrderCard.module.css'
-
-export const TrackOrder = lazyScreen(() => import('./TrackOrder').then((m) => m.TrackOrder))
-export const OrderDetailsScreen = lazyScreen(() =>
-  import('./OrderDetailsScreen').then((m) => m.OrderDetailsScreen),
-)
 
 /** The sample order every card shows. */
 export const sampleOrder = {
@@ -21,17 +15,17 @@ export const sampleOrder = {
 const looks = {
   ongoing: {
     status: '• In Delivery',
-    statusFill: pair(0xff966422, 0xfffaedcc),
-    statusText: pair(0xffffffff, 0xff946422),
+    statusFill: 'var(--orderOngoingFill)',
+    statusText: 'var(--orderOngoingInk)',
     action: 'Track Order',
   },
   completed: {
     status: '•Completed',
-    statusFill: pair(0xff28806f, 0xffddf3ef),
-    statusText: pair(0xffffffff, 0xff184e44),
+    statusFill: 'var(--orderCompletedFill)',
+    statusText: 'var(--orderCompletedInk)',
     action: 'Give a Review',
-    actionFill: pair(0xffeceff3, 0xff272835),
-    actionText: pair(0xff000000, 0xffffffff),
+    actionFill: 'var(--orderReviewFill)',
+    actionText: 'var(--orderReviewInk)',
   },
 } as const
 
@@ -55,7 +49,7 @@ export function OrderCard({ kind, picture, label }: OrderCardProps) {
         type="button"
         className={styles.details}
         aria-label={`${sampleOrder.name}, order details`}
-        onClick={() => nav.pushFromSelf({ element: <OrderDetailsScreen /> })}
+        onClick={() => nav.push('OrderDetailsScreen')}
       />
       <div className={styles.pictureBox}>
         <Picture src={picture} width="100%" height="100%" fit="cover" anchor="top center" lazy />
@@ -80,7 +74,7 @@ export function OrderCard({ kind, picture, label }: OrderCardProps) {
             type="button"
             className={styles.action}
             style={'actionFill' in look ? { background: look.actionFill, color: look.actionText } : undefined}
-            onClick={() => nav.pushFromSelf({ element: <TrackOrder /> })}
+            onClick={() => nav.push('TrackOrder')}
           >
             {customText('inherit', 700, look.action, 16, { mexline: 1 })}
           </button>

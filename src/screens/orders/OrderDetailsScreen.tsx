@@ -1,13 +1,10 @@
 import { ArrowLeft, BadgeHelp, Check, CornerUpRight, ReceiptText, Zap } from 'lucide-react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { argb, pair, role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { argb, role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import styles from './OrderDetailsScreen.module.css'
-
-const BottomBar = lazyScreen(() => import('../shell/BottomBar').then((m) => m.BottomBar))
 
 const pink600 = argb(0xffd81b60)
 const pink700 = argb(0xffc2185b)
@@ -105,9 +102,8 @@ export function billSummary() {
 export function OrderDetailsScreen() {
   const isDark = useIsDark()
   const nav = useNav()
-  usePrefetch(BottomBar)
 
-  const purpleText = pair(0xffd1c4e9, 0xff311b92)
+  const purpleText = 'var(--orderEtaInk)'
   const purpleGlyph = isDark ? argb(0xffd1c4e9) : argb(0xff5e35b1)
 
   return (
@@ -199,7 +195,7 @@ export function OrderDetailsScreen() {
           type="button"
           className={styles.orderAgain}
           style={{ background: pink700, color: argb(0xffffffff) }}
-          onClick={() => nav.replaceSelf({ element: <BottomBar />, back: 'exit' })}
+          onClick={() => nav.replaceSelf('BottomBar')}
         >
           Order Again
         </button>

@@ -1,7 +1,7 @@
 import { type KeyboardEvent, useId, useRef, useState } from 'react'
-import { usePrefetch } from '../../app/lazyScreen'
-import { role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { useTabPrefetch } from '../../app/Navigator'
+import { role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Pager, type PagerHandle } from '../../ui/Pager'
 import { Icon } from '../../ui/Picture'
@@ -9,7 +9,6 @@ import { CircleButton } from '../../ui/TopBar'
 import { tabKeyTarget } from '../../ui/tabKeys'
 import { CompletedOrder } from './CompletedOrder'
 import { OnGoing } from './OnGoing'
-import { OrderDetailsScreen, TrackOrder } from './OrderCard'
 import styles from './OrderScreen.module.css'
 
 export const orderTabs = ['On Going', 'Completed'] as const
@@ -22,7 +21,7 @@ export function OrderScreen() {
   const [selectedTab, setSelectedTab] = useState(0)
   const _tabController = useRef<PagerHandle>(null)
   const ids = useId()
-  usePrefetch(TrackOrder, OrderDetailsScreen)
+  useTabPrefetch('OrderScreen')
 
   const selectTab = (index: number) => {
     setSelectedTab(index)

@@ -1,14 +1,11 @@
 import { Check, ChevronLeft, X } from 'lucide-react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { argb, role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { argb, role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { TopBar } from '../../ui/TopBar'
 import styles from './Orders.module.css'
-
-const BottomBar = lazyScreen(() => import('../shell/BottomBar').then((m) => m.BottomBar))
 
 const pink600 = argb(0xffd81b60)
 
@@ -35,7 +32,6 @@ export const orderAmount = '₹19.15 > '
 export function Orders() {
   useIsDark()
   const nav = useNav()
-  usePrefetch(BottomBar)
 
   return (
     <div className={styles.screen}>
@@ -86,11 +82,7 @@ export function Orders() {
                   </div>
                 )}
               </div>
-              <button
-                type="button"
-                className={styles.again}
-                onClick={() => nav.replaceSelf({ element: <BottomBar />, back: 'exit' })}
-              >
+              <button type="button" className={styles.again} onClick={() => nav.replaceSelf('BottomBar')}>
                 {customText(pink600, 900, 'Order Again', 18)}
               </button>
             </li>

@@ -1,16 +1,13 @@
 import { Check, Copy } from 'lucide-react'
 import { useEffect, useRef } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { argb, role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
 import { type MapViewSettings, mountMap } from '../../platform/map'
+import { argb, role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './TrackOrder.module.css'
-
-const HowWasYourOrder = lazyScreen(() => import('./HowWasYourOrder').then((m) => m.HowWasYourOrder))
 
 /** The tracking map: a plain road map with a fixed starting camera and nothing drawn on it. */
 export const trackOrderMap: MapViewSettings = {
@@ -73,7 +70,6 @@ function TrackingMap() {
 export function TrackOrder() {
   const isDark = useIsDark()
   const nav = useNav()
-  usePrefetch(HowWasYourOrder)
   // The picture boxes: a dark tile, or a light grey wash.
   const fill = isDark ? argb(0xff272835) : argb(0xffc1c7d0, 0.4)
 
@@ -187,11 +183,7 @@ export function TrackOrder() {
         </div>
         <hr className={styles.divider} />
 
-        <button
-          type="button"
-          className={styles.summary}
-          onClick={() => nav.pushFromSelf({ element: <HowWasYourOrder /> })}
-        >
+        <button type="button" className={styles.summary} onClick={() => nav.push('HowWasYourOrder')}>
           <span className={styles.round} style={{ background: fill }}>
             <Picture src="Assets/Pngs/CartForShoping-removebg.png" width={35} height={35} fit="contain" />
           </span>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { graphemeCount, limitEdit } from './feedback'
 
 const flag = '🇮🇳'
@@ -57,5 +57,20 @@ describe('limitEdit', () => {
     const text = `${'a'.repeat(190)}${flag.repeat(10)}`
     expect(limitEdit('', text, 200)).toEqual({ text, caret: null })
     expect(graphemeCount(text)).toBe(200)
+  })
+})
+
+describe('in a browser without Intl.Segmenter', () => {
+  it('still loads, and counts code points', async () => {
+    const names = Object.getOwnPropertyNames(Intl).filter((name) => name !== 'Segmenter')
+    vi.stubGlobal('Intl', Object.fromEntries(names.map((name) => [name, Intl[name as keyof typeof Intl]])))
+    vi.resetModules()
+    try {
+      const feedback = await import('./feedback')
+      expect([feedback.graphemeCount('abc'), feedback.graphemeCount(flag)]).toEqual([3, 2])
+      expect(feedback.limitEdit('ab', 'abcd', 3).text).toBe('abc')
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 })

@@ -1,19 +1,23 @@
 // Feedback is limited in what a reader counts as characters: an emoji, a flag or a letter with
 // its accents is one, however many code units it takes.
 
-const graphemes = new Intl.Segmenter('en-US', { granularity: 'grapheme' })
+// Firefox before 125 has no Intl.Segmenter: there a code point counts as one character.
+const segmenter =
+  // eslint-disable-next-line compat/compat -- only where the browser has it
+  'Segmenter' in Intl ? new Intl.Segmenter('en-US', { granularity: 'grapheme' }) : undefined
+
+const characters = (text: string): string[] =>
+  segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text)
 
 export function graphemeCount(text: string): number {
-  let n = 0
-  for (const _ of graphemes.segment(text)) n += 1
-  return n
+  return characters(text).length
 }
 
 function firstGraphemes(text: string, count: number): string {
   if (count <= 0) return ''
   let out = ''
   let n = 0
-  for (const { segment } of graphemes.segment(text)) {
+  for (const segment of characters(text)) {
     if (n === count) break
     out += segment
     n += 1

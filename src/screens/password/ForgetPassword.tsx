@@ -1,5 +1,4 @@
 import { useState } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { commonButton, useTextController } from '../../ui/controls'
 import { type Country, countryOf, PhoneField } from '../../ui/PhoneField'
@@ -7,8 +6,6 @@ import { useSnackBar } from '../../ui/SnackBar'
 import { fieldLabel, gap } from '../signin/SignInParts'
 import styles from './ForgetPassword.module.css'
 import { BackBar, StepColumn } from './PasswordParts'
-
-const OtpScreen = lazyScreen(() => import('./OtpScreen').then((m) => m.OtpScreen))
 
 export const invalidNumberMessage = 'Invalid Number! Please Enter Valid Mobile Number'
 
@@ -27,13 +24,10 @@ export function ForgetPassword() {
   const [country, setCountry] = useState(() => countryOf('IN'))
   const mobileNumber = useTextController()
   const { show, snackBar } = useSnackBar()
-  usePrefetch(OtpScreen)
 
   const onContinue = () => {
     if (!canRequestCode(mobileNumber.text, country)) return show(invalidNumberMessage)
-    nav.pushFromSelf({
-      element: <OtpScreen phoneNumber={mobileNumber.text} countryCode={countryCode} fromPasswordReset />,
-    })
+    nav.push('OtpScreen', { phoneNumber: mobileNumber.text, countryCode, fromPasswordReset: true })
   }
 
   return (

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it } from 'vitest'
-import { renderStack } from '../../test/navigator'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { preloadRoutes, renderStack } from '../../test/navigator'
 import { NewPassword } from './NewPassword'
+
+beforeAll(() => preloadRoutes('ResetDialog'))
 
 function setup() {
   const { stack } = renderStack(<p>code screen</p>)

@@ -1,13 +1,10 @@
 import { useState } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { argb } from '../../app/theme'
+import { argb } from '../../theme/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
 import { fieldLabel, gap, padlock, passwordEye } from '../signin/SignInParts'
 import styles from './NewPassword.module.css'
 import { BackBar, StepColumn, SuccessDialog } from './PasswordParts'
-
-const LoginPage = lazyScreen(() => import('../signin/LoginPage').then((m) => m.LoginPage))
 
 const mismatchRed = argb(0xfff44336)
 
@@ -17,14 +14,12 @@ export function NewPassword() {
   const [passwordVisible, setPasswordVisible] = useState(false)
   const newPassword = useTextController()
   const confirmation = useTextController()
-  usePrefetch(LoginPage)
 
   // Decided on every edit of either field, so it always speaks of the texts as they are.
   const matched = newPassword.text === confirmation.text
   const toggle = () => setPasswordVisible((v) => !v)
 
-  const _showDialogForSuccess = () =>
-    nav.pushFromSelf({ kind: 'dialog', align: 'bottom', label: 'Successful', element: <ResetDialog /> })
+  const _showDialogForSuccess = () => nav.push('ResetDialog')
 
   const onContinue = () => {
     if (matched) _showDialogForSuccess()
@@ -60,12 +55,13 @@ export function NewPassword() {
   )
 }
 
-function ResetDialog() {
+/** The end of the reset: the dialog and the steps under it give way to a fresh login page. */
+export function ResetDialog() {
   const nav = useNav()
   const toLogin = () => {
     if (!nav.isTop()) return
     nav.pop()
-    nav.replaceTop({ element: <LoginPage />, back: 'exit' })
+    nav.replaceTop('LoginPage')
   }
   return (
     <SuccessDialog message="Your password has been successfully to your new password" onContinue={toLogin} />

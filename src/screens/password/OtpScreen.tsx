@@ -1,16 +1,12 @@
 import { useEffect, useRef, useState } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { argb, role } from '../../app/theme'
 import { logLine } from '../../platform/console'
 import { delay, now, whenShownAgain } from '../../platform/timers'
+import { argb, role } from '../../theme/theme'
 import { commonButton, customText } from '../../ui/controls'
 import { OtpField } from '../../ui/OtpField'
 import styles from './OtpScreen.module.css'
 import { BackBar, StepColumn, SuccessDialog } from './PasswordParts'
-
-const NewPassword = lazyScreen(() => import('./NewPassword').then((m) => m.NewPassword))
-const BottomBar = lazyScreen(() => import('../shell/BottomBar').then((m) => m.BottomBar))
 
 export const countdownFrom = 30
 const countdownBlue = argb(0xff448aff)
@@ -70,7 +66,6 @@ export function OtpScreen({ phoneNumber, countryCode, fromPasswordReset }: OtpSc
   const nav = useNav()
   const [secondsLeft, setSecondsLeft] = useState(countdownFrom)
   const opened = useRef(fromPasswordReset)
-  usePrefetch(fromPasswordReset ? NewPassword : BottomBar)
 
   useEffect(() => {
     const stop = startTimer(setSecondsLeft)
@@ -78,16 +73,10 @@ export function OtpScreen({ phoneNumber, countryCode, fromPasswordReset }: OtpSc
     return stop
   }, [])
 
-  const _showDialogForSuccess = () =>
-    nav.pushFromSelf({
-      kind: 'dialog',
-      align: 'bottom',
-      label: 'Successful',
-      element: <RegisteredDialog />,
-    })
+  const _showDialogForSuccess = () => nav.push('RegisteredDialog')
 
   const confirm = () => {
-    if (fromPasswordReset) nav.pushFromSelf({ element: <NewPassword /> })
+    if (fromPasswordReset) nav.push('NewPassword')
     else _showDialogForSuccess()
   }
 
@@ -125,12 +114,13 @@ export function OtpScreen({ phoneNumber, countryCode, fromPasswordReset }: OtpSc
   )
 }
 
-function RegisteredDialog() {
+/** The end of the registration: on to the shop. */
+export function RegisteredDialog() {
   const nav = useNav()
   return (
     <SuccessDialog
       message="Your account has been successfully to registration"
-      onContinue={() => nav.replaceSelf({ element: <BottomBar />, back: 'exit' })}
+      onContinue={() => nav.replaceSelf('BottomBar')}
     />
   )
 }

@@ -1,7 +1,7 @@
 import { ArrowLeft } from 'lucide-react'
 import type { MouseEvent, ReactNode } from 'react'
 import { useNav } from '../../app/Navigator'
-import { role } from '../../app/theme'
+import { role } from '../../theme/theme'
 import { commonButton, customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { CircleButton, TopBar } from '../../ui/TopBar'

@@ -1,6 +1,6 @@
 import { ChevronRight } from 'lucide-react'
-import { pair, role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import styles from './ContactUs.module.css'
@@ -14,8 +14,8 @@ export const iconSocialMedia = [
   'Assets/Svg/01facebook.svg',
 ]
 
-const rowFill = pair(0xff272835, 0xfff8fafb)
-const discFill = pair(0xffeceff3, 0xff000000)
+const rowFill = 'var(--contactRowFill)'
+const discFill = 'var(--contactDiscFill)'
 
 function channelRow(picture: string, title: string, className: string | undefined, tint?: string) {
   return (
@@ -40,7 +40,7 @@ export function ContactUs() {
           {iconSocialMedia.map((icon, i) => channelRow(icon, socialMediaNames[i] ?? '', styles.channel))}
         </ul>
         <ul className={styles.channels} aria-label="Phone">
-          {channelRow('Assets/Svg/01Call_icon.svg', 'Call', styles.call, pair(0xff1a1b25, 0xffffffff))}
+          {channelRow('Assets/Svg/01Call_icon.svg', 'Call', styles.call, 'var(--contactCallTint)')}
         </ul>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { useIsDark } from '../../app/useTheme'
+import { useIsDark } from '../../theme/useTheme'
 import { BandedPage, customSwitchAndText, SettingsCard } from './SettingsParts'
 
 /** The notification kinds, each with the position its switch starts at. */

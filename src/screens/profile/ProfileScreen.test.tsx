@@ -1,13 +1,15 @@
 import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { colorProvider, resetTheme } from '../../app/theme'
 import { resetHomeCart } from '../../data/cart'
-import { renderStack } from '../../test/navigator'
+import { preloadRoutes, renderStack } from '../../test/navigator'
+import { colorProvider, resetTheme } from '../../theme/theme'
 import { BottomBar } from '../shell/BottomBar'
 import { ProfileScreen } from './ProfileScreen'
 
 vi.mock('../detail/DetailProduct', () => ({ DetailProduct: () => <section aria-label="Detail page" /> }))
+
+beforeAll(() => preloadRoutes('LogoutDialog'))
 
 // The screens behind the menu load on demand; a cold run may take longer to compile them than a
 // test waits for a heading, so they load once here and the tests time the screens, not the compiler.

@@ -1,31 +1,21 @@
-import { type ReactNode, useId } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
-import { useNav } from '../../app/Navigator'
-import { argb, colorProvider, pair, role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { useId } from 'react'
+import { useNav, useTabPrefetch } from '../../app/Navigator'
+import type { PlainRouteName } from '../../app/routes'
+import { argb, colorProvider, role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { Switch } from '../../ui/Switch'
 import { TopBar } from '../../ui/TopBar'
 import styles from './ProfileScreen.module.css'
 
-const EditProfile = lazyScreen(() => import('./EditProfile').then((m) => m.EditProfile))
-const NotificationProfile = lazyScreen(() =>
-  import('./NotificationProfile').then((m) => m.NotificationProfile),
-)
-const WishlistScreen = lazyScreen(() => import('./WishlistScreen').then((m) => m.WishlistScreen))
-const SecurityScreen = lazyScreen(() => import('./SecurityScreen').then((m) => m.SecurityScreen))
-const Wallet = lazyScreen(() => import('./Wallet').then((m) => m.Wallet))
-const ContactUs = lazyScreen(() => import('./ContactUs').then((m) => m.ContactUs))
-const LoginPage = lazyScreen(() => import('../signin/LoginPage').then((m) => m.LoginPage))
-
 export const profileName = 'Mr Quill'
 export const profileEmail = 'mrquill@example.com'
 
 const red = argb(0xfff44336)
 // The order panel is drawn in the reverse of the page's palette.
-const panelFill = pair(0xffffffff, 0xff000000)
-const panelInk = pair(0xff000000, 0xffffffff)
+const panelFill = 'var(--profilePanelFill)'
+const panelInk = 'var(--profilePanelInk)'
 
 const orderStatus = [
   { picture: 'Assets/Svg/cube-01.svg', label: 'Packed', badgeLeft: 12 },
@@ -106,7 +96,7 @@ export function darkLightContainer() {
 export function logoutContainer(onTap: () => void) {
   return (
     <button type="button" className={styles.row} onClick={onTap}>
-      {rowDisc('Assets/Svg/log-out-04.svg', 25, pair(0xffed8296, 0xfff44336))}
+      {rowDisc('Assets/Svg/log-out-04.svg', 25, 'var(--profileLogOutTint)')}
       {customText(red, 700, 'Logout', 18, { mexline: 1, className: styles.rowTitle })}
       <Icon src="Assets/Svg/arrow Right.svg" size={25} tint={red} />
     </button>
@@ -116,7 +106,6 @@ export function logoutContainer(onTap: () => void) {
 /** Asks before signing out; "Logout" puts a fresh login page where the dialog was. */
 export function LogoutDialog() {
   const nav = useNav()
-  usePrefetch(LoginPage)
   return (
     // The side strips beside the card are outside it: a tap there closes, as on the barrier.
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape and the back gesture close it from the keyboard
@@ -136,11 +125,7 @@ export function LogoutDialog() {
           <button type="button" className={styles.cancel} onClick={() => nav.popSelf()}>
             Cancel
           </button>
-          <button
-            type="button"
-            className={styles.logout}
-            onClick={() => nav.replaceSelf({ element: <LoginPage />, back: 'exit' })}
-          >
+          <button type="button" className={styles.logout} onClick={() => nav.replaceSelf('LoginPage')}>
             Logout
           </button>
         </div>
@@ -153,11 +138,10 @@ export function LogoutDialog() {
 export function ProfileScreen() {
   useIsDark()
   const nav = useNav()
-  usePrefetch(EditProfile, NotificationProfile, WishlistScreen, SecurityScreen, Wallet, ContactUs)
+  useTabPrefetch('ProfileScreen')
 
-  const open = (element: ReactNode) => () => nav.pushFromSelf({ element })
-  const openLogout = () =>
-    nav.pushFromSelf({ kind: 'dialog', align: 'bottom', label: 'Logout', element: <LogoutDialog /> })
+  const open = (name: PlainRouteName) => () => nav.push(name)
+  const openLogout = () => nav.push('LogoutDialog')
 
   return (
     <div className={styles.screen}>
@@ -168,7 +152,7 @@ export function ProfileScreen() {
             type="button"
             className={styles.avatar}
             aria-label="Edit profile"
-            onClick={open(<EditProfile />)}
+            onClick={open('EditProfile')}
           >
             <span className={styles.avatarDisc}>
               <Picture
@@ -191,22 +175,22 @@ export function ProfileScreen() {
             type="button"
             className={styles.settings}
             aria-label="Notification settings"
-            style={{ background: pair(0xffffffff, 0xff1a1b25) }}
-            onClick={open(<NotificationProfile />)}
+            style={{ background: 'var(--profileGearFill)' }}
+            onClick={open('NotificationProfile')}
           >
-            <Icon src="Assets/Svg/settings-02.svg" size={25} tint={pair(0xff000000, 0xffffffff)} />
+            <Icon src="Assets/Svg/settings-02.svg" size={25} tint="var(--profileGearTint)" />
           </button>
         </div>
         {customText(role('textPrimary'), 700, 'My Orders', 18, { as: 'h2', className: styles.section })}
         {myOrderContainer()}
         {customText(role('textPrimary'), 700, 'General', 18, { as: 'h2', className: styles.general })}
         <nav className={styles.menu} aria-label="General">
-          {generalContainer('Assets/Svg/heart.svg', 'Wishlist', open(<WishlistScreen />))}
-          {generalContainer('Assets/Svg/shield-tick.svg', 'Security', open(<SecurityScreen />))}
+          {generalContainer('Assets/Svg/heart.svg', 'Wishlist', open('WishlistScreen'))}
+          {generalContainer('Assets/Svg/shield-tick.svg', 'Security', open('SecurityScreen'))}
           {darkLightContainer()}
-          {generalContainer('Assets/Svg/wallet2.svg', 'Wallet', open(<Wallet />))}
+          {generalContainer('Assets/Svg/wallet2.svg', 'Wallet', open('Wallet'))}
           <span className={styles.wider} />
-          {generalContainer('Assets/Svg/info-circle.svg', 'Contact Us', open(<ContactUs />))}
+          {generalContainer('Assets/Svg/info-circle.svg', 'Contact Us', open('ContactUs'))}
           {logoutContainer(openLogout)}
         </nav>
         <div className={styles.endSpace} />

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { useIsDark } from '../../app/useTheme'
+import { useIsDark } from '../../theme/useTheme'
 import { commonButton } from '../../ui/controls'
 import styles from './SecurityScreen.module.css'
 import { arrowRow, BandedPage, customSwitchAndText, SettingsCard } from './SettingsParts'

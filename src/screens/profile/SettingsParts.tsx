@@ -1,13 +1,13 @@
 import { type ReactNode, useId } from 'react'
 import { useNav } from '../../app/Navigator'
-import { pair, role } from '../../app/theme'
+import { role } from '../../theme/theme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { Switch } from '../../ui/Switch'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './SettingsParts.module.css'
 
-const upperBand = pair(0xff1a1b25, 0xff272835)
+const upperBand = 'var(--settingsBand)'
 
 interface ProfileTopBarProps {
   title: string
@@ -27,7 +27,7 @@ export function ProfileTopBar({ title, background, inset }: ProfileTopBarProps) 
         <CircleButton
           label="Back"
           size={45}
-          fill={pair(0xff272835, 0xfff8fafb)}
+          fill="var(--settingsBackFill)"
           outline={role('borderColor2')}
           onPress={() => nav.popSelf()}
         >

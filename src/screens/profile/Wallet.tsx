@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useRef, useState } from 'react'
-import { argb, role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { argb, role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { ProfileTopBar } from './SettingsParts'

@@ -1,15 +1,12 @@
 import { useCallback } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
 import { homeCart } from '../../data/cart'
 import { persentageList, productList } from '../../data/products'
+import { role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { ProductCard } from '../../ui/ProductCard'
 import { ProfileTopBar } from './SettingsParts'
 import styles from './WishlistScreen.module.css'
-
-const DetailProduct = lazyScreen(() => import('../detail/DetailProduct').then((m) => m.DetailProduct))
 
 /** The first cards are in view at once; the rest load as they come near. */
 const eagerCards = 4
@@ -18,8 +15,7 @@ const eagerCards = 4
 export function WishlistScreen() {
   useIsDark()
   const nav = useNav()
-  usePrefetch(DetailProduct)
-  const openDetail = useCallback(() => nav.pushFromSelf({ element: <DetailProduct /> }), [nav])
+  const openDetail = useCallback(() => nav.push('DetailProduct'), [nav])
   const values = homeCart()
 
   return (

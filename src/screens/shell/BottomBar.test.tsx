@@ -1,11 +1,13 @@
 import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetHomeCart } from '../../data/cart'
-import { renderStack } from '../../test/navigator'
+import { preloadRoutes, renderStack } from '../../test/navigator'
 import { BottomBar } from './BottomBar'
 
 vi.mock('../detail/DetailProduct', () => ({ DetailProduct: () => <section aria-label="Detail page" /> }))
+
+beforeAll(() => preloadRoutes('FilterSheet'))
 
 function setup() {
   const { stack } = renderStack(<BottomBar />)

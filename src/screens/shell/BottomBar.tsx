@@ -1,8 +1,7 @@
 import { type ComponentType, type KeyboardEvent, Suspense, useId, useState } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
-import { useKeepHeightUnderKeyboard } from '../../app/Navigator'
-import { role } from '../../app/theme'
-import { useIsDark } from '../../app/useTheme'
+import { tabScreen, useKeepHeightUnderKeyboard } from '../../app/Navigator'
+import { role } from '../../theme/theme'
+import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { tabKeyTarget } from '../../ui/tabKeys'
@@ -22,12 +21,13 @@ function EmptyTab() {
   return <div className={styles.empty} />
 }
 
-const LikesScreen = lazyScreen(() => import('../likes/LikesScreen').then((m) => m.LikesScreen))
-const OrderScreen = lazyScreen(() => import('../orders/OrderScreen').then((m) => m.OrderScreen))
-const ProfileScreen = lazyScreen(() => import('../profile/ProfileScreen').then((m) => m.ProfileScreen))
-
 // The screen of each tab, in tab order. Home comes with the shell; the others load on demand.
-const tabScreens: ComponentType[] = [HomeScreen, LikesScreen, OrderScreen, ProfileScreen]
+const tabScreens: ComponentType[] = [
+  HomeScreen,
+  tabScreen('LikesScreen'),
+  tabScreen('OrderScreen'),
+  tabScreen('ProfileScreen'),
+]
 
 /** The signed-in shell: the chosen tab's screen under a floating bar of four tabs. */
 export function BottomBar() {
@@ -37,7 +37,6 @@ export function BottomBar() {
   useKeepHeightUnderKeyboard()
   const [selectedIndex, setSelectedIndex] = useState(0)
   const ids = useId()
-  usePrefetch(LikesScreen, OrderScreen, ProfileScreen)
 
   // Another tab's screen starts afresh; the chosen one keeps its state.
   const _onTabTapped = (index: number) => setSelectedIndex(index)

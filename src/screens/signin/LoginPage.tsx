@@ -1,16 +1,11 @@
 import { Check } from 'lucide-react'
 import { useState } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { role } from '../../app/theme'
+import { role } from '../../theme/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
 import { PhoneField } from '../../ui/PhoneField'
 import styles from './LoginPage.module.css'
 import { BrandBar, fieldLabel, gap, orSignInWith, padlock, passwordEye, socialButtons } from './SignInParts'
-
-const BottomBar = lazyScreen(() => import('../shell/BottomBar').then((m) => m.BottomBar))
-const ForgetPassword = lazyScreen(() => import('../password/ForgetPassword').then((m) => m.ForgetPassword))
-const RegisterPage = lazyScreen(() => import('./RegisterPage').then((m) => m.RegisterPage))
 
 /** The sign-in form; it lets every shopper in, whatever the fields hold. */
 export function LoginPage() {
@@ -19,7 +14,6 @@ export function LoginPage() {
   const [rememberMe, setRememberMe] = useState(false)
   const mobileNumber = useTextController()
   const password = useTextController()
-  usePrefetch(BottomBar, ForgetPassword, RegisterPage)
 
   return (
     <div className={styles.screen}>
@@ -49,25 +43,17 @@ export function LoginPage() {
             </span>
             {customText(role('textPrimary', 0.7), 600, 'Remember me', 16)}
           </label>
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => nav.pushFromSelf({ element: <ForgetPassword /> })}
-          >
+          <button type="button" className={styles.link} onClick={() => nav.push('ForgetPassword')}>
             {customText(role('brandGreen'), 600, 'Forgot Password', 16)}
           </button>
         </div>
         {gap(15)}
-        {commonButton(() => nav.replaceSelf({ element: <BottomBar />, back: 'exit' }), 'Login')}
+        {commonButton(() => nav.replaceSelf('BottomBar'), 'Login')}
         {gap(20)}
         {orSignInWith(0.3)}
         {socialButtons()}
       </div>
-      <button
-        type="button"
-        className={styles.foot}
-        onClick={() => nav.pushFromSelf({ element: <RegisterPage />, back: 'exit' })}
-      >
+      <button type="button" className={styles.foot} onClick={() => nav.push('RegisterPage')}>
         <span className={styles.footLead}>Already have account </span>
         <span className={styles.footLink}>Sign up</span>
       </button>

@@ -1,15 +1,11 @@
 import { CircleUserRound, Mail, QrCode } from 'lucide-react'
 import { useState } from 'react'
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { role } from '../../app/theme'
+import { role } from '../../theme/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
 import { PhoneField } from '../../ui/PhoneField'
 import styles from './RegisterPage.module.css'
 import { BrandBar, fieldLabel, gap, padlock, passwordEye } from './SignInParts'
-
-const OtpScreen = lazyScreen(() => import('../password/OtpScreen').then((m) => m.OtpScreen))
-const LoginPage = lazyScreen(() => import('./LoginPage').then((m) => m.LoginPage))
 
 /** Shortest number the code screen can show partly hidden. */
 export const shortestNumber = 5
@@ -26,11 +22,10 @@ export function RegisterPage() {
   const email = useTextController()
   const password = useTextController()
   const referral = useTextController()
-  usePrefetch(OtpScreen)
 
   const register = () => {
     if (mobileNumber.text.length < shortestNumber) return
-    nav.pushFromSelf({ element: <OtpScreen phoneNumber={mobileNumber.text} countryCode={countryCode} /> })
+    nav.push('OtpScreen', { phoneNumber: mobileNumber.text, countryCode })
   }
 
   return (
@@ -83,11 +78,7 @@ export function RegisterPage() {
         {gap(30)}
         {commonButton(register, 'Register')}
         {gap(20)}
-        <button
-          type="button"
-          className={styles.foot}
-          onClick={() => nav.pushFromSelf({ element: <LoginPage />, back: 'exit' })}
-        >
+        <button type="button" className={styles.foot} onClick={() => nav.push('LoginPage')}>
           <span className={styles.footLead}>Don't have an account? </span>
           <span className={styles.footLink}>Login</span>
         </button>

@@ -1,6 +1,6 @@
 import { Eye, LockKeyhole } from 'lucide-react'
 import type { ReactNode } from 'react'
-import { role } from '../../app/theme'
+import { role } from '../../theme/theme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { TopBar } from '../../ui/TopBar'

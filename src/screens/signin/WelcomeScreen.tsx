@@ -1,17 +1,13 @@
-import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
-import { role } from '../../app/theme'
+import { role } from '../../theme/theme'
 import { commonButton, customText } from '../../ui/controls'
 import { Picture } from '../../ui/Picture'
 import { BrandBar, orSignInWith, socialButtons } from './SignInParts'
 import styles from './WelcomeScreen.module.css'
 
-const LoginPage = lazyScreen(() => import('./LoginPage').then((m) => m.LoginPage))
-
 /** The landing screen after the introduction. */
 export function WelcomeScreen() {
   const nav = useNav()
-  usePrefetch(LoginPage)
 
   return (
     <div className={styles.screen}>
@@ -28,9 +24,7 @@ export function WelcomeScreen() {
         {socialButtons()}
         {orSignInWith(0.35, 10)}
       </div>
-      <div className={styles.foot}>
-        {commonButton(() => nav.pushFromSelf({ element: <LoginPage />, back: 'exit' }), 'Sign in with Email')}
-      </div>
+      <div className={styles.foot}>{commonButton(() => nav.push('LoginPage'), 'Sign in with Email')}</div>
     </div>
   )
 }

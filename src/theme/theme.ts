@@ -17,7 +17,7 @@ export class ColorProvider {
   }
 
   get borderColor2(): number {
-    return roles.borderColor2[this._isDark ? 'dark' : 'light']
+    return borderColor2[this._isDark ? 'dark' : 'light']
   }
 
   subscribe(listener: Listener): () => void {
@@ -31,13 +31,16 @@ export class ColorProvider {
   }
 }
 
-/** Colour roles as 0xAARRGGBB, one pair per role. */
+// The one pair the app reads at run time; the rest live only in palette.css, so the table stays out of the bundle.
+const borderColor2 = { dark: 0xff36394a, light: 0xffdfe1e7 } as const
+
+/** Colour roles as 0xAARRGGBB, one pair per role; palette.css writes the same values per palette. */
 export const roles = {
   textPrimary: { dark: 0xffffffff, light: 0xff1a1b25 },
   textSecondary: { dark: 0xff959595, light: 0xff949494 },
   background: { dark: 0xff1a1b25, light: 0xffffffff },
   backgroundAlt: { dark: 0xff000000, light: 0xffffffff },
-  borderColor2: { dark: 0xff36394a, light: 0xffdfe1e7 },
+  borderColor2,
   surface: { dark: 0xff272835, light: 0xffeceff3 },
   inputFill: { dark: 0xff0d0d12, light: 0xfff8fafb },
   fieldFill: { dark: 0xff36394a, light: 0xffeceff3 },
@@ -81,14 +84,6 @@ export function role(name: Role | Fixed, opacity = 1): string {
   return `color-mix(in srgb, ${ref} ${Math.round(opacity * 1000) / 10}%, transparent)`
 }
 
-/** Custom properties for the palette in force. */
-export function paletteVars(isDark: boolean): Record<string, string> {
-  const vars: Record<string, string> = {}
-  for (const [name, pair] of Object.entries(roles)) vars[`--${name}`] = argb(isDark ? pair.dark : pair.light)
-  for (const [name, value] of Object.entries(fixed)) vars[`--${name}`] = argb(value)
-  return vars
-}
-
 let shared: ColorProvider | undefined
 
 /** The app's one ColorProvider, created on first lookup. */
@@ -104,12 +99,4 @@ export let notifier: ColorProvider = colorProvider()
 export function resetTheme(): void {
   shared = new ColorProvider()
   notifier = shared
-}
-
-/**
- * A screen's own colour pair as CSS that follows the palette in force
- * (the app root sets `color-scheme` to match `isDark`).
- */
-export function pair(dark: number, light: number, opacity = 1): string {
-  return `light-dark(${argb(light, opacity)}, ${argb(dark, opacity)})`
 }

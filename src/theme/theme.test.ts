@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { argb, ColorProvider, paletteVars, role } from './theme'
+import { argb, ColorProvider, role } from './theme'
 
 describe('ColorProvider', () => {
   it('starts light and notifies on every set, in subscription order, also for the same value', () => {
@@ -40,19 +40,6 @@ describe('colours', () => {
     [0x80ffffff, 1, 'rgb(255 255 255 / 0.502)'],
   ])('argb(%s, %s) is %s', (value, opacity, css) => {
     expect(argb(value, opacity)).toBe(css)
-  })
-
-  it('writes every role and fixed colour for each palette', () => {
-    expect(paletteVars(false)).toMatchObject({
-      '--textPrimary': '#1a1b25',
-      '--background': '#ffffff',
-      '--brandGreen': '#77ef67',
-    })
-    expect(paletteVars(true)).toMatchObject({
-      '--textPrimary': '#ffffff',
-      '--background': '#1a1b25',
-      '--brandGreen': '#77ef67',
-    })
   })
 
   it('gives roles as custom properties so a switch repaints at once', () => {

@@ -1,0 +1,9 @@
+import type { CountryPickRequest } from '../ui/countryPicker'
+import { CountryPicker } from '../ui/PhoneField'
+import { useNav } from './Navigator'
+
+/** The phone field's country list as a sheet of its own: a choice closes it. */
+export function CountryPickerRoute(request: CountryPickRequest) {
+  const nav = useNav()
+  return <CountryPicker {...request} onClose={() => nav.popSelf()} />
+}

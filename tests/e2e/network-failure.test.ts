@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test'
+import { openScreen, topRoute, visiblePage, watchConsole } from './app'
+import { expect, test } from './fixtures'
+
+/** Fails every request for a chunk whose name starts with `chunk`, until the returned call lifts it. */
+async function cutOff(page: Page, chunk: string): Promise<() => Promise<void>> {
+  const pattern = new RegExp(`/assets/${chunk}-[^/]+\\.(js|css)$`)
+  const handler = (route: import('@playwright/test').Route) => route.abort('internetdisconnected')
+  await page.route(pattern, handler)
+  return () => page.unroute(pattern, handler)
+}
+
+const opening: [string, string, string, (page: Page) => Promise<void>][] = [
+  [
+    'a page',
+    'NotificationScreen',
+    'Notification',
+    (page) => visiblePage(page).getByRole('button', { name: 'Notifications' }).click(),
+  ],
+  [
+    'a sheet',
+    'FilterSheet',
+    'Filter',
+    (page) => visiblePage(page).getByRole('button', { name: 'Filter' }).click(),
+  ],
+]
+
+for (const [what, chunk, heading, open] of opening) {
+  test(`${what} whose download fails shows a ground to try again; back pops it; the next tap works`, async ({
+    page,
+  }) => {
+    const problems = watchConsole(page, (m) => m.text().includes('Failed to load resource'))
+    await page.goto('/')
+    const restore = await cutOff(page, chunk)
+    await openScreen(page, 'BottomBar')
+    await open(page)
+    const ground = topRoute(page).getByRole('alert')
+    await expect(ground.getByRole('button', { name: 'Try again' })).toBeVisible()
+
+    await page.goBack()
+    await expect(ground).toHaveCount(0)
+    await expect(visiblePage(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
+
+    await open(page)
+    await expect(topRoute(page).getByRole('button', { name: 'Try again' })).toBeVisible()
+    await restore()
+    await topRoute(page).getByRole('button', { name: 'Try again' }).click()
+    await expect(topRoute(page).getByRole('heading', { name: heading }).first()).toBeVisible()
+    await page.goBack()
+    await open(page)
+    await expect(topRoute(page).getByRole('heading', { name: heading }).first()).toBeVisible()
+    expect(problems).toEqual([])
+  })
+}
+
+test('a dialog whose download fails shows the ground, and opens once the network is back', async ({
+  page,
+}) => {
+  const problems = watchConsole(page, (m) => m.text().includes('Failed to load resource'))
+  await page.goto('/')
+  const restore = await cutOff(page, 'ProfileScreen')
+  await openScreen(page, 'BottomBar')
+  await page.getByRole('tab', { name: 'Profile' }).click()
+  await expect(visiblePage(page).getByRole('button', { name: 'Try again' })).toBeVisible()
+  await restore()
+  await visiblePage(page).getByRole('button', { name: 'Try again' }).click()
+  await visiblePage(page).getByRole('button', { name: 'Logout' }).click()
+  await expect(topRoute(page).getByRole('dialog', { name: 'Logout' })).toBeVisible()
+  expect(problems).toEqual([])
+})
+
+test('the browser back pops one route per press and leaves from the shell', async ({ page }) => {
+  await page.goto('about:blank')
+  await page.goto('/')
+  await openScreen(page, 'BottomBar')
+  await visiblePage(page).getByRole('button', { name: 'Search, Explore Fashion' }).click()
+  await visiblePage(page).getByRole('button', { name: 'Filter' }).click()
+  await expect(topRoute(page).getByRole('dialog', { name: 'Filter' })).toBeVisible()
+  await page.goBack()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(visiblePage(page).getByRole('searchbox')).toBeVisible()
+  // The screen's own back consumes its entry: one more Back leaves the app.
+  await visiblePage(page).getByRole('button', { name: 'Back' }).click()
+  await expect(visiblePage(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveURL('about:blank')
+})
