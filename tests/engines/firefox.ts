@@ -16,6 +16,8 @@ export async function launchFirefox(): Promise<Engine> {
     args: [`--width=${viewport.width + 20}`, `--height=${viewport.height + 120}`],
   })
   const page = (await browser.pages())[0] ?? (await browser.newPage())
+  // The default viewport is only for pages opened later; the first tab gets it here.
+  await page.setViewport({ ...viewport, deviceScaleFactor: 1 })
   await page.evaluateOnNewDocument(errorCollector)
   const bidi = (browser as unknown as { connection: { send(m: string, p: object): Promise<unknown> } })
     .connection

@@ -46,13 +46,6 @@ export const see = (e: Engine, role: Role, name: string, where: Where = 'page', 
     ms,
   ) as Promise<Found>
 
-export const gone = (e: Engine, role: Role, name: string, where: Where = 'top') =>
-  until(
-    `${role} "${name}" gone`,
-    () => locate(e, role, name, where),
-    (f) => !f,
-  )
-
 export async function tap(e: Engine, role: Role, name: string, where: Where = 'page'): Promise<void> {
   const f = await see(e, role, name, where)
   await e.tap(f.x, f.y)
@@ -93,11 +86,6 @@ export async function walkToHome(e: Engine, app: string): Promise<void> {
   await see(e, 'heading', 'Hi, Welcome Back 👋')
   await tap(e, 'button', 'Login')
   await seeTab(e, 'Home')
-}
-
-export async function backTo(e: Engine, check: () => Promise<unknown>): Promise<void> {
-  await e.back()
-  await check()
 }
 
 export const leftTheApp = (e: Engine, entryBefore: string) =>
