@@ -116,8 +116,11 @@ export function DetailProduct() {
   )
 
   const colorSelection = () => (
-    <fieldset className={styles.choices}>
-      <legend className={styles.colorTitle}>{customText(role('textSecondary'), 700, 'Color', 17)}</legend>
+    // biome-ignore lint/a11y/useSemanticElements: a legend's layout differs between engines; a plain title lays out alike in all
+    <div role="group" aria-labelledby={`${groups}-color-title`} className={styles.choices}>
+      <div id={`${groups}-color-title`} className={styles.colorTitle}>
+        {customText(role('textSecondary'), 700, 'Color', 17)}
+      </div>
       {colorSelectedList.map((path, i) => {
         const chosen = i === selectedColor
         const tone = chosen ? role('textPrimary') : role('textSecondary')
@@ -146,12 +149,15 @@ export function DetailProduct() {
           </label>
         )
       })}
-    </fieldset>
+    </div>
   )
 
   const sizeSelection = () => (
-    <fieldset className={styles.choices}>
-      <legend className={styles.sizeTitle}>{customText(role('textSecondary'), 700, 'Size', 17)}</legend>
+    // biome-ignore lint/a11y/useSemanticElements: a legend's layout differs between engines; a plain title lays out alike in all
+    <div role="group" aria-labelledby={`${groups}-size-title`} className={styles.choices}>
+      <div id={`${groups}-size-title`} className={styles.sizeTitle}>
+        {customText(role('textSecondary'), 700, 'Size', 17)}
+      </div>
       {sizeList.slice(0, shownSizes).map((label, i) => {
         const chosen = i === selectedSize
         const tone = chosen ? role('textPrimary') : role('textSecondary')
@@ -175,7 +181,7 @@ export function DetailProduct() {
           </label>
         )
       })}
-    </fieldset>
+    </div>
   )
 
   const tableRow = (label: string | undefined, value: string | undefined) => (

@@ -1,0 +1,109 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { launchChromium } from './chromium'
+import type { Engine } from './engine'
+import { launchFirefox } from './firefox'
+import * as step from './steps'
+import { launchWebKit } from './webkit'
+
+const engines = [
+  ['chromium', launchChromium],
+  ['webkit', launchWebKit],
+  ['firefox', launchFirefox],
+] as const
+
+describe.each(engines)('%s', (_, launch) => {
+  const app = inject('appUrl')
+  let e: Engine
+  beforeAll(async () => {
+    e = await launch()
+  }, 60_000)
+  afterAll(() => e?.close())
+
+  it('walks from the splash to Home by taps; Back on Home leaves the shop', async () => {
+    await e.goto('about:blank')
+    await step.walkToHome(e, app)
+    await step.noPageErrors(e)
+    await e.back()
+    await step.leftTheApp(e, 'about:blank')
+  })
+
+  it('shows each tab of the shell', async () => {
+    await step.startShell(e, app)
+    for (const tab of ['Favorite', 'Order', 'Profile', 'Home']) {
+      await step.tap(e, 'tab', tab)
+      await step.seeTab(e, tab)
+    }
+    await step.noPageErrors(e)
+  })
+
+  it.each(step.overlays)('Back closes $name and shows Home again', async ({ open }) => {
+    await step.startShell(e, app)
+    await open(e)
+    await e.back()
+    await step.seeTab(e, 'Home')
+    await step.noPageErrors(e)
+  })
+
+  it('Back walks out of the checkout one screen at a time', async () => {
+    await step.startShell(e, app)
+    await step.openCheckout(e)
+    await e.back()
+    await step.see(e, 'heading', 'Cart(5)')
+    await e.back()
+    await step.seeTab(e, 'Home')
+    await step.noPageErrors(e)
+  })
+
+  it("Profile's Dark Theme switch repaints Home in the dark palette", async () => {
+    await step.startShell(e, app)
+    expect(await step.background(e)).toBe('rgb(255, 255, 255)')
+    await step.tap(e, 'tab', 'Profile')
+    await step.tap(e, 'switch', 'Dark Theme')
+    await step.tap(e, 'tab', 'Home')
+    await step.seeTab(e, 'Home')
+    expect(await step.background(e)).toBe('rgb(26, 27, 37)')
+  })
+
+  it("keeps the gaps above and below the product page's Color and Size titles", async () => {
+    await step.startShell(e, app)
+    await step.overlays.find((o) => o.name === 'a product page')!.open(e)
+    expect(await step.titleGaps(e, 'Color')).toEqual({ above: 15, below: 10, titleLeft: 0 })
+    expect(await step.titleGaps(e, 'Size')).toEqual({ above: 20, below: 5, titleLeft: 0 })
+  })
+
+  it('marks the focused price slider', async (ctx) => {
+    await step.startShell(e, app)
+    // Focus marks show only in a window that has the focus; Firefox on a bare display never gets it.
+    if (!(await e.read<boolean>('() => document.hasFocus()'))) ctx.skip()
+    await step.tap(e, 'button', 'Filter')
+    const slider = await step.see(e, 'slider', '*', 'top')
+    // The mark is for keyboard focus: reach the slider with Tab.
+    await e.read(step.inPage.focusBefore, ['input[type=range]'])
+    await e.press('Tab')
+    expect(await e.read(step.inPage.focused, ['input[type=range]'])).toBe(true)
+    await e.read(step.inPage.settled)
+    const focused = await e.screenshot()
+    await e.read(step.inPage.blurFocus)
+    await e.read(step.inPage.settled)
+    const blurred = await e.screenshot()
+    const ratio = e.ratios[0]!
+    expect(await step.changedPixels(focused, blurred, ratio, slider)).toBeGreaterThan(50)
+  })
+
+  // Each screen with the fewest hairlines it must show.
+  it.each([
+    ['OrderDetailsScreen', 'Order #AEDA5SMVI59311', 3],
+    ['CheckOutScreen', 'Checkout', 2],
+  ])('draws every hairline of %s at each pixel ratio', async (screen, heading, least) => {
+    for (const ratio of e.ratios) {
+      await e.setRatio(ratio)
+      await step.startShell(e, app)
+      await e.read(step.inPage.openByName, [screen])
+      await step.see(e, 'heading', heading)
+      const { found, missing } = await step.missingHairlines(e, ratio)
+      expect({ ratio, missing }).toEqual({ ratio, missing: [] })
+      expect(found).toBeGreaterThanOrEqual(least)
+    }
+    await e.setRatio(e.ratios[0]!)
+  })
+})

@@ -1,0 +1,143 @@
+// Functions run inside the page. They are plain source, so every engine gets the same text.
+
+/**
+ * Finds an element by role and accessible name on the visible page or the top route, and says
+ * whether a tap at its centre would reach it now (on screen, nothing over it, nothing sliding).
+ */
+export const locate = `(role, name, where) => {
+  const scope = where === 'top'
+    ? document.querySelector('[data-route][data-top]')
+    : [...document.querySelectorAll('[data-route="page"]:not([aria-hidden])')].at(-1)
+  if (!scope) return null
+  const selectors = {
+    button: 'button,[role=button],a[href]',
+    tab: '[role=tab]',
+    switch: '[role=switch]',
+    heading: 'h1,h2,h3,h4,h5,h6,[role=heading]',
+    dialog: '[role=dialog]',
+    searchbox: 'input[type=search],[role=searchbox]',
+    slider: 'input[type=range],[role=slider]',
+    group: 'fieldset,[role=group],[role=radiogroup]',
+    article: 'article',
+    text: '*',
+  }
+  const squeeze = (s) => (s || '').replace(/\\s+/g, ' ').trim()
+  const nameOf = (el) => {
+    if (role === 'text') return squeeze(el.textContent)
+    const label = el.getAttribute('aria-label')
+    if (label) return squeeze(label)
+    const by = el.getAttribute('aria-labelledby')
+    if (by) return squeeze(by.split(' ').map((id) => document.getElementById(id)?.textContent).join(' '))
+    if (el.tagName === 'FIELDSET') return squeeze(el.querySelector('legend')?.textContent)
+    return squeeze(el.textContent)
+  }
+  // The innermost match: a text's own element comes after the boxes around it.
+  const el = [...scope.querySelectorAll(selectors[role])]
+    .filter((e) => (name === '*' || nameOf(e) === name) && e.getClientRects().length)
+    .at(role === 'text' ? -1 : 0)
+  if (!el) return null
+  let r = el.getBoundingClientRect()
+  if (r.top < 0 || r.bottom > innerHeight) {
+    el.scrollIntoView({ block: 'center' })
+    r = el.getBoundingClientRect()
+  }
+  const x = r.left + r.width / 2
+  const y = r.top + r.height / 2
+  const hit = document.elementFromPoint(x, y)
+  const top = document.querySelector('[data-route][data-top]')
+  const sliding = top
+    ? top.getAnimations({ subtree: true }).some((a) =>
+        a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+    : false
+  return {
+    x, y, top: r.top, bottom: r.bottom, left: r.left, right: r.right,
+    reachable: !sliding && !!hit && (el === hit || el.contains(hit) || (el.tagName === 'INPUT' && hit.contains(el))),
+    selected: el.getAttribute('aria-selected') === 'true',
+    checked: el.getAttribute('aria-checked') === 'true',
+  }
+}`
+
+export const errors = `() => window.__pageErrors || ['the error collector is missing']`
+
+/** The shown page's background (its first child paints the screen). */
+export const background = `() => {
+  const page = [...document.querySelectorAll('[data-route="page"]:not([aria-hidden])')].at(-1)
+  return getComputedStyle(page.firstElementChild).backgroundColor
+}`
+
+/** Opens a screen by name in the test build, alone at the root. */
+export const openByName = `(name) => window.velmora.open(name)`
+
+/** Top gaps of a choice group's title: above it (from the group's top) and below it (to the first choice). */
+export const titleGaps = `(name) => {
+  const group = [...document.querySelectorAll('[role=group],fieldset')].find((g) => g.textContent.trim().startsWith(name))
+  if (!group) return null
+  const title = [...group.querySelectorAll('*')].find((e) => !e.children.length && e.textContent.trim() === name)
+  const first = group.querySelector('label')
+  const g = group.getBoundingClientRect()
+  const t = title.getBoundingClientRect()
+  const f = first.getBoundingClientRect()
+  return { above: Math.round(t.top - g.top), below: Math.round(f.top - t.bottom), titleLeft: Math.round(t.left - g.left) }
+}`
+
+/**
+ * The thin lines of the shown page: solid borders and thin filled boxes no thicker than 1 px,
+ * each with a strip across it (CSS px) to look for it in a screenshot, and which end of the strip
+ * lies on the element's own ground (the line must stand out from it).
+ */
+export const hairlines = `() => {
+  const page = [...document.querySelectorAll('[data-route="page"]:not([aria-hidden])')].at(-1)
+  const lines = []
+  const strip = (x, y, w, h, across, inside) => ({ x: Math.max(0, x), y: Math.max(0, y), w, h, across, inside })
+  for (const el of page.querySelectorAll('*')) {
+    const s = getComputedStyle(el)
+    const r = el.getBoundingClientRect()
+    if (!r.width || !r.height || r.bottom > innerHeight) continue
+    const thin = (side) => {
+      const w = parseFloat(s['border' + side + 'Width'])
+      return s['border' + side + 'Style'] === 'solid' && w > 0 && w <= 1
+    }
+    const label = (el.getAttribute('aria-label') || el.className || el.tagName).toString().slice(0, 40)
+    // The strip reaches one pixel past the line on each side, clear of lines close by.
+    const width = (side) => parseFloat(s['border' + side + 'Width'])
+    let line = null
+    if (thin('Bottom') && !thin('Left')) {
+      const t = width('Bottom')
+      line = [strip(r.left + r.width * 0.7, r.bottom - t - 1, r.width * 0.2, t + 2, 'y', 'first'), r.left + r.width * 0.8, r.bottom - t / 2]
+    } else if (thin('Top') && !thin('Left')) {
+      const t = width('Top')
+      line = [strip(r.left + r.width * 0.7, r.top - 1, r.width * 0.2, t + 2, 'y', 'last'), r.left + r.width * 0.8, r.top + t / 2]
+    } else if (thin('Left') && r.height >= 20) {
+      const t = width('Left')
+      line = [strip(r.left - 1, r.top + r.height * 0.4, t + 2, r.height * 0.2, 'x', 'last'), r.left + t / 2, r.top + r.height / 2]
+    } else if (r.width <= 1 && r.height >= 20 && s.backgroundColor !== 'rgba(0, 0, 0, 0)')
+      line = [strip(r.left - 1, r.top + r.height * 0.3, r.width + 2, r.height * 0.4, 'x', 'both'), r.left + r.width / 2, r.top + r.height / 2]
+    if (!line) continue
+    // A line under a pinned bar or a panel is not in view.
+    const hit = document.elementFromPoint(line[1], line[2])
+    if (hit && (hit === el || el.contains(hit))) lines.push({ label, ...line[0] })
+  }
+  return lines
+}`
+
+/** Resolves once nothing slides, the fonts are in and two frames have been drawn, so a screenshot shows the settled page. */
+export const settled = `async () => {
+  await Promise.all(document.getAnimations()
+    .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+    .map((a) => a.finished.catch(() => {})))
+  await document.fonts.ready
+  await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+}`
+
+/** Focuses what comes just before an element of the top route in the tab order, so a Tab reaches it by keyboard. */
+export const focusBefore = `(selector) => {
+  const top = document.querySelector('[data-route][data-top]')
+  const target = top.querySelector(selector)
+  const focusable = [...top.querySelectorAll('button,input,select,textarea,a[href],[tabindex]')]
+    .filter((el) => el.tabIndex >= 0 && !el.disabled && el.getClientRects().length)
+  focusable[focusable.indexOf(target) - 1].focus()
+}`
+
+export const focused = `(selector) => document.activeElement === document.querySelector('[data-route][data-top] ' + selector)`
+
+export const blurFocus = `() => document.activeElement && document.activeElement.blur()`

@@ -1,0 +1,232 @@
+import sharp from 'sharp'
+import type { Engine } from './engine'
+import * as inPage from './page'
+
+type Role = 'button' | 'tab' | 'switch' | 'heading' | 'dialog' | 'searchbox' | 'slider' | 'group' | 'text'
+type Where = 'page' | 'top'
+interface Found {
+  x: number
+  y: number
+  top: number
+  bottom: number
+  left: number
+  right: number
+  reachable: boolean
+  selected: boolean
+  checked: boolean
+}
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+/** Polls `probe` until `done` holds for its value. */
+async function until<T>(what: string, probe: () => Promise<T>, done: (v: T) => boolean, ms = 5000) {
+  const end = Date.now() + ms
+  let last: T | undefined
+  for (;;) {
+    try {
+      last = await probe()
+      if (done(last)) return last
+    } catch (e) {
+      if (Date.now() > end) throw e
+    }
+    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(last)}`)
+    await pause(100)
+  }
+}
+
+const locate = (e: Engine, role: Role, name: string, where: Where) =>
+  e.read<Found | null>(inPage.locate, [role, name, where])
+
+/** Waits until the element is shown and a finger could reach it. */
+export const see = (e: Engine, role: Role, name: string, where: Where = 'page', ms?: number) =>
+  until(
+    `${role} "${name}" on the ${where}`,
+    () => locate(e, role, name, where),
+    (f) => !!f?.reachable,
+    ms,
+  ) as Promise<Found>
+
+export async function tap(e: Engine, role: Role, name: string, where: Where = 'page'): Promise<void> {
+  const f = await see(e, role, name, where)
+  await e.tap(f.x, f.y)
+}
+
+export const seeTab = (e: Engine, name: string) =>
+  until(
+    `tab "${name}" selected`,
+    () => locate(e, 'tab', name, 'page'),
+    (f) => !!f?.selected && f.reachable,
+  )
+
+export async function noPageErrors(e: Engine): Promise<void> {
+  const errors = await e.read<string[]>(inPage.errors)
+  if (errors.length) throw new Error(`errors in the page:\n${errors.join('\n')}`)
+}
+
+/** A fresh app on the shell's Home tab: the test build puts the shell in place of the splash. */
+export async function startShell(e: Engine, app: string): Promise<void> {
+  await e.goto(app)
+  await see(e, 'heading', 'Velmora')
+  await e.read(inPage.openByName, ['BottomBar'])
+  await seeTab(e, 'Home')
+}
+
+/** The shopper's own way in: the splash, the introduction, the welcome screen and the login page. */
+export async function walkToHome(e: Engine, app: string): Promise<void> {
+  await e.goto(app)
+  await see(e, 'heading', 'Velmora')
+  // The splash stays for five seconds.
+  await see(e, 'button', 'Next', 'page', 10_000)
+  for (const next of ['Discover the Latest Trends', 'Stay Ahead of the Style Curve']) {
+    await tap(e, 'button', 'Next')
+    await see(e, 'text', next)
+  }
+  await tap(e, 'button', 'Get Started')
+  await tap(e, 'button', 'Sign in with Email')
+  await see(e, 'heading', 'Hi, Welcome Back 👋')
+  await tap(e, 'button', 'Login')
+  await seeTab(e, 'Home')
+}
+
+export const leftTheApp = (e: Engine, entryBefore: string) =>
+  until(
+    'the entry before the shop',
+    () => e.url(),
+    (u) => u === entryBefore,
+  )
+
+/** What a journey opens from Home by taps, and how to tell it is shown. */
+export interface Overlay {
+  name: string
+  open(e: Engine): Promise<unknown>
+}
+
+export const overlays: Overlay[] = [
+  {
+    name: 'the filter sheet',
+    open: async (e) => {
+      await tap(e, 'button', 'Filter')
+      await see(e, 'dialog', 'Filter', 'top')
+    },
+  },
+  {
+    name: 'search',
+    open: async (e) => {
+      await tap(e, 'button', 'Search, Explore Fashion')
+      await see(e, 'searchbox', '*', 'top')
+    },
+  },
+  {
+    name: 'a product page',
+    open: async (e) => {
+      await tap(e, 'button', 'Open T-Shirt Hathem')
+      await see(e, 'heading', 'Detail Product')
+    },
+  },
+  {
+    name: 'the cart',
+    open: async (e) => {
+      await tap(e, 'button', 'Cart')
+      await see(e, 'heading', 'Cart(5)')
+    },
+  },
+]
+
+export async function openCheckout(e: Engine): Promise<void> {
+  await tap(e, 'button', 'Cart')
+  await see(e, 'heading', 'Cart(5)')
+  await tap(e, 'button', 'Checkout')
+  await see(e, 'heading', 'Checkout')
+}
+
+export const background = (e: Engine) => e.read<string>(inPage.background)
+
+export const titleGaps = (e: Engine, name: string) =>
+  until(
+    `the "${name}" title`,
+    () => e.read<{ above: number; below: number; titleLeft: number } | null>(inPage.titleGaps, [name]),
+    (g) => !!g,
+  )
+
+interface Strip {
+  x: number
+  y: number
+  w: number
+  h: number
+  across: 'x' | 'y'
+  inside: 'first' | 'last' | 'both'
+}
+
+/** Whether a line of the strip between its ends stands out from the element's ground; if none does, the strip's colours to show why. */
+async function stripShowsLine(png: Buffer, ratio: number, s: Strip): Promise<string | null> {
+  const region = {
+    left: Math.floor(s.x * ratio),
+    top: Math.floor(s.y * ratio),
+    width: Math.max(1, Math.ceil((s.x + s.w) * ratio) - Math.floor(s.x * ratio)),
+    height: Math.max(1, Math.ceil((s.y + s.h) * ratio) - Math.floor(s.y * ratio)),
+  }
+  const { data, info } = await sharp(png)
+    .extract(region)
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true })
+  const count = s.across === 'y' ? info.height : info.width
+  const means: number[][] = []
+  for (let i = 0; i < count; i++) {
+    const sum = [0, 0, 0]
+    const n = s.across === 'y' ? info.width : info.height
+    for (let j = 0; j < n; j++) {
+      const [x, y] = s.across === 'y' ? [j, i] : [i, j]
+      const at = (y * info.width + x) * 3
+      for (let c = 0; c < 3; c++) sum[c]! += data[at + c]!
+    }
+    means.push(sum.map((v) => v / n))
+  }
+  const apart = (a: number[], b: number[]) => a.reduce((d, v, c) => d + Math.abs(v - b[c]!), 0) > 12
+  const first = means[0]!
+  const last = means.at(-1)!
+  const stands = (m: number[]) =>
+    (s.inside === 'last' || apart(m, first)) && (s.inside === 'first' || apart(m, last))
+  if (means.slice(1, -1).some(stands)) return null
+  return `${JSON.stringify(region)} ${JSON.stringify(means.map((m) => m.map(Math.round)))}`
+}
+
+/** The thin lines of the shown page that a screenshot does not show. */
+export async function missingHairlines(
+  e: Engine,
+  ratio: number,
+): Promise<{ found: number; missing: string[] }> {
+  await e.read(inPage.settled)
+  const lines = await e.read<({ label: string } & Strip)[]>(inPage.hairlines)
+  const png = await e.screenshot()
+  const missing: string[] = []
+  for (const line of lines) {
+    const colours = await stripShowsLine(png, ratio, line)
+    if (colours) missing.push(`${line.label}: ${colours}`)
+  }
+  return { found: lines.length, missing }
+}
+
+/** How many pixels of a region differ between two screenshots. */
+export async function changedPixels(
+  a: Buffer,
+  b: Buffer,
+  ratio: number,
+  r: { left: number; top: number; right: number; bottom: number },
+): Promise<number> {
+  const region = {
+    left: Math.floor(r.left * ratio),
+    top: Math.floor(r.top * ratio),
+    width: Math.round((r.right - r.left) * ratio),
+    height: Math.round((r.bottom - r.top) * ratio),
+  }
+  const raw = (png: Buffer) => sharp(png).extract(region).removeAlpha().raw().toBuffer()
+  const [x, y] = await Promise.all([raw(a), raw(b)])
+  let changed = 0
+  for (let i = 0; i < x.length; i += 3)
+    if (Math.abs(x[i]! - y[i]!) + Math.abs(x[i + 1]! - y[i + 1]!) + Math.abs(x[i + 2]! - y[i + 2]!) > 24)
+      changed++
+  return changed
+}
+
+export { inPage }
