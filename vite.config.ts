@@ -91,6 +91,8 @@ export default defineConfig(({ mode }) => {
   const pictures = modernPictures({
     publicDir: fileURLToPath(new URL('public', import.meta.url)),
     cacheDir: fileURLToPath(new URL('node_modules/.cache/pictures', import.meta.url)),
+    // The introduction's first picture comes during the splash's five seconds, not after them.
+    preload: ['Assets/Pngs/illustration.png'],
   })
   return {
     plugins: [

@@ -89,7 +89,12 @@ const resolvedId = `\0${virtualId}`
  * Writes the siblings into the build and gives the app their table as `virtual:pictures`.
  * Outside a build (dev server, unit tests) the table is empty and every picture is its PNG.
  */
-export function modernPictures(options: { publicDir: string; cacheDir: string }): Plugin & {
+export function modernPictures(options: {
+  publicDir: string
+  cacheDir: string
+  /** Pictures the page fetches with itself, at low priority, in the format browsers take. */
+  preload?: string[]
+}): Plugin & {
   built: () => BuiltPictures | undefined
 } {
   let isBuild = false
@@ -109,6 +114,22 @@ export function modernPictures(options: { publicDir: string; cacheDir: string })
       if (id !== resolvedId) return
       const entries = isBuild && result ? (await result).entries : new Map()
       return `export default ${JSON.stringify(Object.fromEntries(entries))}`
+    },
+    async transformIndexHtml() {
+      if (!result) return []
+      const { entries } = await result
+      return (options.preload ?? []).flatMap((path) => {
+        const format = entries.get(path)?.[1][0]
+        if (!format) return []
+        const href = `/${siblingPath(path, format).split('/').map(encodeURIComponent).join('/')}`
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', href, type: `image/${format}`, fetchpriority: 'low' },
+            injectTo: 'head' as const,
+          },
+        ]
+      })
     },
     async generateBundle() {
       if (!result) return
