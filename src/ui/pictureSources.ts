@@ -7,7 +7,7 @@ export interface Source {
   sizes?: string
 }
 
-/** "Assets/Pngs/model 1.png" → "Assets/Pngs/model 1-160w.avif" (no width: the full-size sibling). */
+/** A picture path with its extension swapped for a format, and -160w before it for a smaller width. */
 function sibling(path: string, format: string, width?: number): string {
   return asset(`${path.replace(/\.(png|jpe?g)$/i, '')}${width ? `-${width}w` : ''}.${format}`)
 }
