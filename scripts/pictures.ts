@@ -92,7 +92,7 @@ const resolvedId = `\0${virtualId}`
 export function modernPictures(options: {
   publicDir: string
   cacheDir: string
-  /** Pictures the page fetches with itself, at low priority, in the format browsers take. */
+  /** Pictures the page fetches when it is idle, in the format browsers take (a prefetch: a preload used only after the splash would be reported as unused). */
   preload?: string[]
 }): Plugin & {
   built: () => BuiltPictures | undefined
@@ -125,7 +125,7 @@ export function modernPictures(options: {
         return [
           {
             tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href, type: `image/${format}`, fetchpriority: 'low' },
+            attrs: { rel: 'prefetch', as: 'image', href, type: `image/${format}` },
             injectTo: 'head' as const,
           },
         ]
