@@ -1,9 +1,11 @@
+import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import browserslistToEsbuild from 'browserslist-to-esbuild'
 import type { Plugin } from 'vite'
 import { loadEnv } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
+import { type BuiltPictures, modernPictures } from './scripts/pictures.ts'
 import { checkedMapStyleUrl } from './src/platform/mapStyle.ts'
 
 /**
@@ -73,11 +75,33 @@ function preloadSplashFont(): Plugin {
 // The browsers the shop supports, named once in package.json's browserslist.
 const browsers = browserslistToEsbuild(undefined, { path: import.meta.dirname })
 
+/**
+ * Whether the offline copy holds a built file: of each raster picture only the format the target's
+ * browsers take (the first the page offers), of the fonts only the Latin subsets the shop's texts use.
+ */
+export function precached(url: string, pictures: BuiltPictures | undefined): boolean {
+  if (/\.woff2$/.test(url)) return /-latin-(ext-)?wght/.test(url)
+  const path = decodeURIComponent(url)
+  if (!pictures || !path.startsWith('Assets/')) return true
+  if (/\.(png|jpe?g)$/i.test(path)) return !pictures.entries.has(path)
+  const m = path.match(/^(.+?)(?:-\d+w)?\.(avif|webp)$/)
+  if (!m) return true
+  const entry = [...pictures.entries].find(([source]) => source.replace(/\.(png|jpe?g)$/i, '') === m[1])
+  return entry?.[1][1][0] === m[2]
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const pictures = modernPictures({
+    publicDir: fileURLToPath(new URL('public', import.meta.url)),
+    cacheDir: fileURLToPath(new URL('node_modules/.cache/pictures', import.meta.url)),
+    // The introduction's first picture comes during the splash's five seconds, not after them.
+    preload: ['Assets/Pngs/illustration.png'],
+  })
   return {
     plugins: [
       react(),
+      pictures,
       preloadSplashFont(),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       VitePWA({
@@ -102,8 +126,36 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          globPatterns: ['**/*.{js,mjs,css,html,woff2,png,jpg,svg}'],
+          globPatterns: ['**/*.{js,mjs,css,html,woff2,png,jpg,svg,avif,webp}'],
+          // The map engine, its worker and its styles serve one screen: cached when it first opens.
+          globIgnores: ['**/maplibre-gl*'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          manifestTransforms: [
+            async (entries) => ({ manifest: entries.filter((e) => precached(e.url, pictures.built())) }),
+          ],
+          runtimeCaching: [
+            {
+              // Hashed names: a cached copy is never stale.
+              urlPattern: ({ url }) => url.pathname.startsWith('/assets/maplibre-gl'),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'map-engine',
+                expiration: { maxEntries: 8 },
+                cacheableResponse: { statuses: [200] },
+              },
+            },
+            {
+              // What the precache leaves out: fallbacks of browsers without AVIF/WebP, rare font subsets.
+              urlPattern: ({ url }) =>
+                /^\/(Assets|assets)\/.+\.(png|jpe?g|webp|avif|woff2)$/.test(url.pathname),
+              handler: 'CacheFirst',
+              options: {
+                cacheName: 'pictures-and-fonts',
+                expiration: { maxEntries: 200 },
+                cacheableResponse: { statuses: [200] },
+              },
+            },
+          ],
         },
       }),
     ],

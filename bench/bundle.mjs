@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { build } from 'vite'
+import { firstVisit } from './precache.mjs'
 
 await build({ configFile: fileURLToPath(new URL('bare/vite.config.ts', import.meta.url)) })
 
@@ -58,4 +59,16 @@ console.log(
 console.log(
   `whole app JS + CSS without the map (gz): app ${kb(appAll.total)} of a 300 KB budget, bare ${kb(bareAll.total)}` +
     (appAll.map ? `; the map on its own: ${kb(appAll.map)}` : '; no map in this build'),
+)
+
+// The first visit: the page, its service worker and the precache, each file once; text compressed.
+const visit = firstVisit(app)
+const visitBr = firstVisit(app, 'br')
+const kinds = Object.entries(visit.byKind)
+  .sort((a, b) => b[1] - a[1])
+  .map(([kind, size]) => `${kind} ${kb(size)}`)
+  .join(', ')
+console.log(
+  `first visit on the wire: ${kb(visit.total)} gzip (${kb(visitBr.total)} brotli) of a 1,000 KB budget, ` +
+    `${visit.files.length} files: ${kinds}`,
 )

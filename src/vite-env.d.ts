@@ -11,3 +11,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+declare module 'virtual:pictures' {
+  /** Raster pictures the build made modern siblings for: width, formats (preferred first), smaller widths. */
+  const pictures: Record<string, [width: number, formats: string[], widths: number[]]>
+  export default pictures
+}

@@ -60,14 +60,41 @@ interface PictureProps {
   alt?: string
   /** Pictures below the fold load when they come near. */
   lazy?: boolean
+  /** How wide the picture is drawn (the img `sizes`), when its width comes from a class. */
+  sizes?: string
   className?: string
   style?: CSSProperties
 }
 
-/** A raster or SVG picture in a fixed box; a missing file leaves the box blank. */
-export function Picture({ src, width, height, fit, anchor, alt, lazy, className, style }: PictureProps) {
+// The table of modern siblings comes beside the first screen, not inside it: the splash draws no
+// raster picture, and a picture drawn before the table arrives just takes its PNG.
+let sourcesFor: typeof import('./pictureSources').sourcesFor | undefined
+import('./pictureSources').then(
+  (m) => {
+    sourcesFor = m.sourcesFor
+  },
+  () => {},
+)
+
+/**
+ * A raster or SVG picture in a fixed box; a missing file leaves the box blank. Raster pictures the
+ * build has made AVIF/WebP siblings for are offered in those, at widths near the drawn size; the
+ * named file stays the img's own src, for browsers that take neither.
+ */
+export function Picture({
+  src,
+  width,
+  height,
+  fit,
+  anchor,
+  alt,
+  lazy,
+  sizes,
+  className,
+  style,
+}: PictureProps) {
   const [failed, setFailed] = useState(false)
-  return (
+  const img = (
     <img
       src={asset(src)}
       alt={alt ?? ''}
@@ -86,5 +113,15 @@ export function Picture({ src, width, height, fit, anchor, alt, lazy, className,
         ...style,
       }}
     />
+  )
+  const sources = sourcesFor?.(src, width, sizes)
+  if (!sources) return img
+  return (
+    <picture className={styles.frame}>
+      {sources.map((source) => (
+        <source key={source.type} {...source} />
+      ))}
+      {img}
+    </picture>
   )
 }

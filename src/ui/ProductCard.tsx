@@ -258,7 +258,7 @@ export const ProductCard = memo(function ProductCard({
             open()
           }}
         >
-          <Picture src={picture} className={styles.gridPicture} lazy={lazy} />
+          <Picture src={picture} className={styles.gridPicture} sizes="50vw" lazy={lazy} />
         </button>
         <div className={styles.marks}>
           {badge ? customText(role('onBrand'), 700, badge, 16, { className: styles.badge }) : <span />}

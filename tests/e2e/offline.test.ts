@@ -1,7 +1,7 @@
-import { openApp, visiblePage } from './app'
+import { openApp, openScreen, visiblePage } from './app'
 import { expect, test } from './fixtures'
 import { card } from './home'
-import { mapBox, watchMapConsole } from './orders'
+import { camera, mapBox, watchMapConsole } from './orders'
 
 // The tracking screen may ask for its map style; offline that request fails, as it should.
 test.use({ serviceWorkers: 'allow', allowedOrigins: ['https://tiles.openfreemap.org'] })
@@ -20,6 +20,9 @@ test('after one visit the shop opens and walks its main screens without a networ
       await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done))
     return registration.active?.state
   })
+  // The map engine is not in the offline copy: the tracking screen, opened once online, caches it.
+  await openScreen(page, 'TrackOrder')
+  await expect.poll(() => camera(mapBox(page))).not.toBeNull()
 
   await context.setOffline(true)
   await page.reload()
@@ -46,9 +49,10 @@ test('after one visit the shop opens and walks its main screens without a networ
 
   await screen().getByRole('tab', { name: 'Order' }).click()
   await expect(screen().getByText('My Orders')).toBeVisible()
-  // The tracking map has no network either: its light-blue ground stands in.
+  // The engine comes from the cache; the map's style has no network: its light-blue ground stands in.
   await screen().getByRole('button', { name: 'Track Order' }).click()
   await expect(mapBox(page)).toHaveCSS('background-color', 'rgb(128, 216, 255)')
+  await expect.poll(() => camera(mapBox(page))).not.toBeNull()
   await page.goBack()
   await screen().getByRole('tab', { name: 'Profile' }).click()
   await expect(screen().getByText('Mr Quill')).toBeVisible()

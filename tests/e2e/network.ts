@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test'
+
+/** A slow phone network (a slow 4G) through Chromium's own network emulation. */
+export async function slowPhoneNetwork(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1_600_000 / 8,
+    uploadThroughput: 750_000 / 8,
+  })
+}
+
+export interface FirstVisitTimes {
+  /** From navigation: the splash's heading drawn, the introduction's first picture drawn, ms. */
+  splash: number
+  introPicture: number
+}
+
+/** Waits for the splash and then the introduction's first picture, and says when each was drawn. */
+export function splashAndIntroduction(page: Page): Promise<FirstVisitTimes> {
+  return page.evaluate(
+    () =>
+      new Promise<FirstVisitTimes>((resolve) => {
+        let splash = 0
+        const tick = () => {
+          if (!splash && document.querySelector('h1, [role="heading"]')?.textContent?.includes('Velmora'))
+            splash = performance.now()
+          const slide = document.querySelector<HTMLImageElement>(
+            '[data-route="page"] img[src*="illustration"]',
+          )
+          if (splash && slide?.complete && slide.naturalWidth > 0)
+            return resolve({ splash, introPicture: performance.now() })
+          requestAnimationFrame(tick)
+        }
+        tick()
+      }),
+  )
+}
+
+/** From the Home tab appearing to its first row of pictures drawn, ms. Start it before Home opens. */
+export function homeFirstRow(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let home = 0
+        const tick = () => {
+          const tabs = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')]
+          if (!home && tabs.some((t) => t.textContent?.trim() === 'Home')) home = performance.now()
+          const row = [
+            ...document.querySelectorAll<HTMLImageElement>(
+              '[aria-label="Product 1"] img[src*="model"], [aria-label="Product 2"] img[src*="model"]',
+            ),
+          ]
+          if (home && row.length === 2 && row.every((i) => i.complete && i.naturalWidth > 0))
+            return resolve(performance.now() - home)
+          requestAnimationFrame(tick)
+        }
+        tick()
+      }),
+  )
+}
