@@ -15,7 +15,9 @@ const gap = async (above: Locator, below: Locator) => {
   return Math.round((b.y - (a.y + a.height)) * 10) / 10
 }
 
-test('edit profile and security: each label and button keeps the full space above it', async ({ page }) => {
+test('edit profile, the order panel and security: each label and button keeps the full space above it', async ({
+  page,
+}) => {
   await openProfile(page)
   await openFromProfile(page, 'Edit profile', 'Edit Profile')
   const form = visiblePage(page)
@@ -23,6 +25,10 @@ test('edit profile and security: each label and button keeps the full space abov
   expect(await gap(field('Full Name'), form.getByText('Email', { exact: true }))).toBe(18)
   expect(await gap(field('Email'), form.getByText('Contact Number', { exact: true }))).toBe(18)
   await form.getByRole('button', { name: 'Back' }).click()
+
+  const panel = visiblePage(page).getByRole('list', { name: 'Order status' })
+  const packed = panel.getByRole('listitem').first()
+  expect(await gap(packed.locator('[aria-hidden="true"]').first(), packed.getByText('Packed'))).toBe(3)
 
   await openFromProfile(page, 'Security', 'Security')
   const security = visiblePage(page)
