@@ -5,14 +5,12 @@ import {
   Suspense,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react'
 import { installSystemBack } from '../platform/history'
-import { useKeyboardInset } from '../platform/keyboard'
 import { afterNextFrame } from '../platform/timers'
 import { DialogFrame, SheetFrame } from '../ui/Overlay'
 import styles from './Navigator.module.css'
@@ -20,19 +18,6 @@ import type { NavStack, Route, RouteInit } from './navStack'
 
 const StackContext = createContext<NavStack | null>(null)
 const RouteKeyContext = createContext<string>('')
-const KeepHeightContext = createContext<(keep: boolean) => void>(() => {})
-
-/**
- * A page shrinks above the on-screen keyboard, so its foot button and focused field stay in view.
- * A screen that must keep its full height under the keyboard (the shell, a pinned panel) calls this.
- */
-export function useKeepHeightUnderKeyboard(): void {
-  const keep = useContext(KeepHeightContext)
-  useLayoutEffect(() => {
-    keep(true)
-    return () => keep(false)
-  }, [keep])
-}
 
 export interface Nav {
   push(init: RouteInit): void
@@ -148,16 +133,6 @@ function RouteLayer({ route, top, covered, still, onDismiss }: RouteLayerProps) 
   const inert = useInertBelow(top)
   const cameOnTop = useRef(Number.NEGATIVE_INFINITY)
   const pressesSinceTop = useRef(0)
-  const [keepsHeight, setKeepsHeight] = useState(false)
-  const keyboard = useKeyboardInset()
-  const lift = route.kind === 'page' && top && !keepsHeight ? keyboard : 0
-  const layer = useRef<HTMLDivElement>(null)
-  // Once the page has shrunk, bring the field being typed in back into view.
-  useEffect(() => {
-    const focused = document.activeElement
-    if (lift && focused instanceof HTMLElement && layer.current?.contains(focused))
-      focused.scrollIntoView({ block: 'nearest' })
-  }, [lift])
   useEffect(() => {
     if (!top) return
     cameOnTop.current = performance.now()
@@ -186,23 +161,19 @@ function RouteLayer({ route, top, covered, still, onDismiss }: RouteLayerProps) 
   }
   return (
     <RouteKeyContext.Provider value={route.key}>
-      <KeepHeightContext.Provider value={setKeepsHeight}>
-        <div
-          ref={layer}
-          style={lift ? { bottom: lift } : undefined}
-          className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''}`}
-          data-route={route.kind}
-          data-top={top || undefined}
-          inert={inert}
-          aria-hidden={covered || undefined}
-          onPointerDownCapture={() => {
-            pressesSinceTop.current += 1
-          }}
-          onClickCapture={dropLateDoubleTap}
-        >
-          {body}
-        </div>
-      </KeepHeightContext.Provider>
+      <div
+        className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''}`}
+        data-route={route.kind}
+        data-top={top || undefined}
+        inert={inert}
+        aria-hidden={covered || undefined}
+        onPointerDownCapture={() => {
+          pressesSinceTop.current += 1
+        }}
+        onClickCapture={dropLateDoubleTap}
+      >
+        {body}
+      </div>
     </RouteKeyContext.Provider>
   )
 }
