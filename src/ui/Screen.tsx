@@ -114,9 +114,11 @@ Screen.Content = ({ scroll = false, ...rest }: ContentProps) => (
 interface FootProps extends PartProps {
   /** Lies over the bottom of the body instead of below it. */
   pinned?: boolean
+  /** Floats where the screen places it, over the body: lifted above the indicator, with no fill below. */
+  floating?: boolean
 }
 
 /** The controls at the bottom: kept above the home indicator and the keyboard. */
-Screen.Foot = ({ pinned = false, ...rest }: FootProps) => (
-  <Part own={`${styles.foot} ${pinned ? styles.pinned : ''}`} {...rest} />
+Screen.Foot = ({ pinned = false, floating = false, ...rest }: FootProps) => (
+  <Part own={`${styles.foot} ${pinned ? styles.pinned : ''} ${floating ? styles.floating : ''}`} {...rest} />
 )

@@ -4,9 +4,9 @@ import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { argb, pair, role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
-import { useKeyboardInset } from '../../platform/keyboard'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './CheckOutScreen.module.css'
 
@@ -32,7 +32,6 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
   useIsDark()
   const nav = useNav()
   const [appliedVoucher, setAppliedVoucher] = useState(voucher)
-  const keyboard = useKeyboardInset()
   const voucherButton = useRef<HTMLButtonElement>(null)
   usePrefetch(DeliveryAddress, UseVoucher, BottomBar)
 
@@ -110,7 +109,7 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
   )
 
   return (
-    <div className={styles.screen} style={{ paddingBottom: keyboard }}>
+    <Screen bg="backgroundAlt">
       <TopBar
         background={role('backgroundAlt')}
         leading={
@@ -120,7 +119,7 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
         }
         title={customText(role('textPrimary'), 700, 'Checkout', 18, { as: 'h1' })}
       />
-      <div className={styles.body}>
+      <Screen.Content scroll className={styles.body}>
         <button
           type="button"
           className={`${styles.card} ${styles.small} ${styles.address}`}
@@ -244,8 +243,8 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
           </div>
         </section>
         <div className={styles.endSpace} />
-      </div>
-      <footer className={styles.foot}>
+      </Screen.Content>
+      <Screen.Foot as="footer" className={styles.foot}>
         <button
           type="button"
           className={styles.pay}
@@ -253,7 +252,7 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
         >
           {customText(role('onBrand'), 600, 'Continue to Payment', 18, { mexline: 1 })}
         </button>
-      </footer>
-    </div>
+      </Screen.Foot>
+    </Screen>
   )
 }

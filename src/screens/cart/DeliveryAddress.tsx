@@ -7,6 +7,7 @@ import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import { addAddressRoute } from './AddAddressSheet'
+import { Screen } from '../../ui/Screen'
 import styles from './DeliveryAddress.module.css'
 
 export const addressTitles: readonly string[] = ['My Home', 'Apartment']
@@ -73,7 +74,7 @@ export function DeliveryAddress() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       <TopBar
         leading={
           <CircleButton label="Back" fill={role('panelRaised')} onPress={() => nav.popSelf()}>
@@ -82,13 +83,13 @@ export function DeliveryAddress() {
         }
         title={customText(role('textPrimary'), 700, 'Delivery Address', 18, { as: 'h1' })}
       />
-      <div className={styles.body}>
+      <Screen.Content scroll className={styles.body}>
         <div className={styles.cards}>{addressTitles.map(addressCard)}</div>
         <button type="button" className={styles.add} onClick={bottomSheet}>
           <Plus size={22} color={role('textPrimary')} aria-hidden="true" />
           {customText(role('textPrimary'), 700, 'Add New Address', 18, { mexline: 1 })}
         </button>
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

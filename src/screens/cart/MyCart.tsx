@@ -7,6 +7,7 @@ import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { CircleButton, TopBar } from '../../ui/TopBar'
+import { Screen } from '../../ui/Screen'
 import styles from './MyCart.module.css'
 
 const CheckOutScreen = lazyScreen(() => import('./CheckOutScreen').then((m) => m.CheckOutScreen))
@@ -98,7 +99,7 @@ export function MyCart() {
   )
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       <TopBar
         inset={10}
         leading={
@@ -114,10 +115,10 @@ export function MyCart() {
           </CircleButton>
         }
       />
-      <ul className={styles.rows} aria-label="Cart items">
+      <Screen.Content as="ul" scroll className={styles.rows} aria-label="Cart items">
         {imageList.map(cartRow)}
-      </ul>
-      <footer className={styles.foot}>
+      </Screen.Content>
+      <Screen.Foot as="footer" className={styles.foot}>
         <div className={styles.total}>
           {customText(role('textSecondary'), 500, 'Total Price', 18, { mexline: 1 })}
           {customText(role('textPrimary'), 800, '$90.00', 22, { mexline: 1 })}
@@ -129,7 +130,7 @@ export function MyCart() {
         >
           {customText(role('onBrand'), 600, 'Checkout', 16, { mexline: 1 })}
         </button>
-      </footer>
-    </div>
+      </Screen.Foot>
+    </Screen>
   )
 }

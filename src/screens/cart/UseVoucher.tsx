@@ -5,6 +5,7 @@ import { argb, role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
 import { CircleButton, TopBar } from '../../ui/TopBar'
+import { Screen } from '../../ui/Screen'
 import styles from './UseVoucher.module.css'
 
 // Already loaded by the checkout that opened this list.
@@ -142,7 +143,7 @@ export function UseVoucher() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="backgroundAlt">
       <TopBar
         background={role('backgroundAlt')}
         leading={
@@ -152,11 +153,11 @@ export function UseVoucher() {
         }
         title={customText(role('textPrimary'), 700, 'Voucher Available', 18, { as: 'h1' })}
       />
-      <div className={styles.page}>
+      <Screen.Content scroll className={styles.page}>
         <ul className={styles.stack} aria-label="Vouchers">
           {offerName.map((_, i) => voucherContainer(i))}
         </ul>
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }
