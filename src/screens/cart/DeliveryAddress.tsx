@@ -5,9 +5,9 @@ import { argb, role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import { addAddressRoute } from './AddAddressSheet'
-import { Screen } from '../../ui/Screen'
 import styles from './DeliveryAddress.module.css'
 
 export const addressTitles: readonly string[] = ['My Home', 'Apartment']

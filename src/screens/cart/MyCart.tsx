@@ -6,8 +6,8 @@ import { role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
-import { CircleButton, TopBar } from '../../ui/TopBar'
 import { Screen } from '../../ui/Screen'
+import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './MyCart.module.css'
 
 const CheckOutScreen = lazyScreen(() => import('./CheckOutScreen').then((m) => m.CheckOutScreen))

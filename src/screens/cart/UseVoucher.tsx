@@ -4,8 +4,8 @@ import { useNav } from '../../app/Navigator'
 import { argb, role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
-import { CircleButton, TopBar } from '../../ui/TopBar'
 import { Screen } from '../../ui/Screen'
+import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './UseVoucher.module.css'
 
 // Already loaded by the checkout that opened this list.

@@ -18,6 +18,7 @@ import { persentageList, productList } from '../../data/products'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
+import { Screen } from '../../ui/Screen'
 import { CircleButton } from '../../ui/TopBar'
 import { tabKeyTarget } from '../../ui/tabKeys'
 import { filterSheetRoute, homeFilterLook, useFilterChoices } from './FilterSheet'
@@ -214,9 +215,9 @@ export function HomeScreen() {
   const banner = useMemo(bannerContainer, [])
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       {header}
-      <div className={styles.page} ref={pageRef}>
+      <Screen.Content scroll className={styles.page} ref={pageRef}>
         {banner}
         <div className={styles.categories} role="tablist" aria-label="Categories" onKeyDown={onTabKey}>
           {categories.map(([label, action], i) => _buildCategoryContainer(label, action, i))}
@@ -233,7 +234,7 @@ export function HomeScreen() {
           {productList.map((_, position) => containerForCategories(position))}
         </div>
         <div className={styles.endSpace} />
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

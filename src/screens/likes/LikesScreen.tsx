@@ -8,6 +8,7 @@ import { persentageList as sharedBadges, productList as sharedPictures } from '.
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
+import { Screen } from '../../ui/Screen'
 import styles from './LikesScreen.module.css'
 
 const DetailProduct = lazyScreen(() => import('../detail/DetailProduct').then((m) => m.DetailProduct))
@@ -80,7 +81,7 @@ export function LikesScreen() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="backgroundAlt">
       <header className={styles.header}>
         <div className={styles.titleRow}>
           {/* Drawn like a back button, but the tab has nowhere to go back to. */}
@@ -98,7 +99,7 @@ export function LikesScreen() {
           {customText(role('textPrimary'), 400, '170 Product', 16)}
         </div>
       </header>
-      <div className={styles.page}>
+      <Screen.Content scroll className={styles.page}>
         {/* Both forms stay built and the switch only shows the other, so it costs a layout, not
             ten new cards. Their end spaces keep the last cards clear of the floating bar. */}
         <div className={styles.form} hidden={viewMode !== 0}>
@@ -109,7 +110,7 @@ export function LikesScreen() {
           <div className={styles.list}>{listCards}</div>
           <div className={styles.listEnd} />
         </div>
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }
