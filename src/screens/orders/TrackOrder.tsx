@@ -7,6 +7,7 @@ import { useIsDark } from '../../app/useTheme'
 import { type MapViewSettings, mountMap } from '../../platform/map'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './TrackOrder.module.css'
 
@@ -90,14 +91,14 @@ export function TrackOrder() {
   )
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       <TopBar
         style={{ paddingInline: '4px 6px' }}
         leading={circle('Back', 'Assets/Svg/arrow-left.svg', () => nav.popSelf())}
         title={customText(role('textPrimary'), 700, 'Track Order', 20, { as: 'h1' })}
         trailing={circle('Help', 'Assets/Svg/message-question-square.svg')}
       />
-      <div className={styles.body}>
+      <Screen.Content scroll className={styles.body}>
         <TrackingMap />
 
         {customText(role('textPrimary'), 700, 'Estimated arrival: Nov 12', 16, {
@@ -208,7 +209,7 @@ export function TrackOrder() {
             )}
           </span>
         </button>
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }
