@@ -3,6 +3,7 @@ import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { commonButton, useTextController } from '../../ui/controls'
 import { type Country, countryOf, PhoneField } from '../../ui/PhoneField'
+import { Screen } from '../../ui/Screen'
 import { useSnackBar } from '../../ui/SnackBar'
 import { fieldLabel, gap } from '../signin/SignInParts'
 import styles from './ForgetPassword.module.css'
@@ -37,7 +38,7 @@ export function ForgetPassword() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background" className={styles.screen}>
       <BackBar logo="Assets/Svg/logo.svg" name="Tessaro" />
       <StepColumn
         title="Reset Your Password"
@@ -56,6 +57,6 @@ export function ForgetPassword() {
         />
       </StepColumn>
       {snackBar}
-    </div>
+    </Screen>
   )
 }

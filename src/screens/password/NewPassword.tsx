@@ -3,6 +3,7 @@ import { lazyScreen, usePrefetch } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { argb } from '../../app/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
+import { Screen } from '../../ui/Screen'
 import { fieldLabel, gap, padlock, passwordEye } from '../signin/SignInParts'
 import styles from './NewPassword.module.css'
 import { BackBar, StepColumn, SuccessDialog } from './PasswordParts'
@@ -31,7 +32,7 @@ export function NewPassword() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background" className={styles.screen}>
       <BackBar />
       <StepColumn
         title="Create New Password"
@@ -56,7 +57,7 @@ export function NewPassword() {
           {matched ? null : customText(mismatchRed, 500, 'Your Password is not Matched', 16)}
         </div>
       </StepColumn>
-    </div>
+    </Screen>
   )
 }
 

@@ -6,6 +6,7 @@ import { logLine } from '../../platform/console'
 import { delay, now, whenShownAgain } from '../../platform/timers'
 import { commonButton, customText } from '../../ui/controls'
 import { OtpField } from '../../ui/OtpField'
+import { Screen } from '../../ui/Screen'
 import styles from './OtpScreen.module.css'
 import { BackBar, StepColumn, SuccessDialog } from './PasswordParts'
 
@@ -92,7 +93,7 @@ export function OtpScreen({ phoneNumber, countryCode, fromPasswordReset }: OtpSc
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background" className={styles.screen}>
       <BackBar />
       <StepColumn
         title="OTP Code Verification"
@@ -121,7 +122,7 @@ export function OtpScreen({ phoneNumber, countryCode, fromPasswordReset }: OtpSc
           )}
         </div>
       </StepColumn>
-    </div>
+    </Screen>
   )
 }
 

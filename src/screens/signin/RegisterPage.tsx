@@ -5,6 +5,7 @@ import { useNav } from '../../app/Navigator'
 import { role } from '../../app/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
 import { PhoneField } from '../../ui/PhoneField'
+import { Screen } from '../../ui/Screen'
 import styles from './RegisterPage.module.css'
 import { BrandBar, fieldLabel, gap, padlock, passwordEye } from './SignInParts'
 
@@ -34,7 +35,7 @@ export function RegisterPage() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background" className={styles.screen}>
       <BrandBar />
       <div className={styles.column}>
         {customText(role('textPrimary'), 700, 'Create Account', 34, {
@@ -92,6 +93,6 @@ export function RegisterPage() {
           <span className={styles.footLink}>Login</span>
         </button>
       </div>
-    </div>
+    </Screen>
   )
 }

@@ -3,6 +3,7 @@ import { useNav } from '../../app/Navigator'
 import { role } from '../../app/theme'
 import { commonButton, customText } from '../../ui/controls'
 import { Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { BrandBar, orSignInWith, socialButtons } from './SignInParts'
 import styles from './WelcomeScreen.module.css'
 
@@ -14,7 +15,7 @@ export function WelcomeScreen() {
   usePrefetch(LoginPage)
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background" className={styles.screen}>
       <BrandBar />
       <div className={styles.body}>
         <div className={styles.picture}>
@@ -31,6 +32,6 @@ export function WelcomeScreen() {
       <div className={styles.foot}>
         {commonButton(() => nav.pushFromSelf({ element: <LoginPage />, back: 'exit' }), 'Sign in with Email')}
       </div>
-    </div>
+    </Screen>
   )
 }
