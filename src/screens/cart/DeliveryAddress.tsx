@@ -21,7 +21,11 @@ const both = (dark: string, light: string) => `light-dark(${light}, ${dark})`
 const chosenFill = both(argb(0xffe4fce1), argb(0xff4caf50, 0.1))
 const otherFill = both(argb(0xff5b5b5b, 0.1), argb(0xffffffff))
 
-/** Two saved addresses to pick from, and a sheet to enter a new one; the choice stays here. */
+/**
+ * Two saved addresses to pick from, and a sheet to enter a new one; the choice stays here.
+ * A small screen to copy when writing a new one: the frame, its top bar, a scrolling body, and a
+ * route opened by name; its state lives in the component and its CSS module holds only its own look.
+ */
 export function DeliveryAddress() {
   useIsDark()
   const nav = useNav()
