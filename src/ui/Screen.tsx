@@ -7,6 +7,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react'
@@ -30,6 +31,8 @@ interface ScreenProps extends PartProps {
 
 // A screen drawn inside another one (a tab inside the shell) leaves the keyboard to the outer one.
 const InsideScreen = createContext(false)
+// A pinned foot tells its screen it is there, so the body under it makes room for the home indicator.
+const PinnedFoot = createContext<((on: boolean) => void) | null>(null)
 
 /**
  * The frame every screen is written in: `Screen.Header`, `Screen.Content` and `Screen.Foot` inside
@@ -52,6 +55,7 @@ export function Screen({
   const inside = useContext(InsideScreen)
   const keyboard = useKeyboardInset()
   const [typing, setTyping] = useState(false)
+  const [pinned, setPinned] = useState(false)
   const root = useRef<HTMLElement>(null)
   const ref = useCallback(
     (node: HTMLElement | null) => {
@@ -81,14 +85,16 @@ export function Screen({
 
   return (
     <InsideScreen.Provider value={true}>
-      <Tag
-        ref={ref}
-        className={`${styles.screen} ${lift ? styles.lifted : ''} ${className ?? ''}`}
-        style={{ background: bg ? `var(--${bg})` : undefined, bottom: lift || undefined, ...style }}
-        onFocus={focusIn}
-        onBlur={focusOut}
-        {...rest}
-      />
+      <PinnedFoot.Provider value={setPinned}>
+        <Tag
+          ref={ref}
+          className={`${styles.screen} ${pinned ? styles.withPinned : ''} ${lift ? styles.lifted : ''} ${className ?? ''}`}
+          style={{ background: bg ? `var(--${bg})` : undefined, bottom: lift || undefined, ...style }}
+          onFocus={focusIn}
+          onBlur={focusOut}
+          {...rest}
+        />
+      </PinnedFoot.Provider>
     </InsideScreen.Provider>
   )
 }
@@ -104,11 +110,13 @@ Screen.Header = (props: PartProps) => <Part own={styles.header} {...props} />
 interface ContentProps extends PartProps {
   /** Scrolls on its own between the header and the foot. */
   scroll?: boolean
+  /** A scroll past either end carries on outward rather than stopping here. */
+  chain?: boolean
 }
 
 /** The body: takes the height the header and the foot leave. */
-Screen.Content = ({ scroll = false, ...rest }: ContentProps) => (
-  <Part own={`${styles.content} ${scroll ? styles.scroll : ''}`} {...rest} />
+Screen.Content = ({ scroll = false, chain = false, ...rest }: ContentProps) => (
+  <Part own={`${styles.content} ${scroll ? styles.scroll : ''} ${chain ? styles.chain : ''}`} {...rest} />
 )
 
 interface FootProps extends PartProps {
@@ -119,6 +127,17 @@ interface FootProps extends PartProps {
 }
 
 /** The controls at the bottom: kept above the home indicator and the keyboard. */
-Screen.Foot = ({ pinned = false, floating = false, ...rest }: FootProps) => (
-  <Part own={`${styles.foot} ${pinned ? styles.pinned : ''} ${floating ? styles.floating : ''}`} {...rest} />
-)
+Screen.Foot = ({ pinned = false, floating = false, ...rest }: FootProps) => {
+  const tell = useContext(PinnedFoot)
+  useLayoutEffect(() => {
+    if (!pinned || !tell) return
+    tell(true)
+    return () => tell(false)
+  }, [pinned, tell])
+  return (
+    <Part
+      own={`${styles.foot} ${pinned ? styles.pinned : ''} ${floating ? styles.floating : ''}`}
+      {...rest}
+    />
+  )
+}

@@ -91,7 +91,7 @@ export function HowWasYourOrder() {
   return (
     // The pinned Submit panel stays where it is while the keyboard is up; the body does not move.
     <Screen keepsHeight style={{ background: isDark ? argb(0xff000000, 0.7) : argb(0xffffffff, 0.9) }}>
-      <Screen.Content scroll className={styles.body}>
+      <Screen.Content scroll chain className={styles.body}>
         <div className={styles.backRow}>
           <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.popSelf()} />
           <ArrowLeft size={25} color={role('textPrimary')} aria-hidden="true" />
