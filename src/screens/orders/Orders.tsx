@@ -5,6 +5,7 @@ import { argb, role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { TopBar } from '../../ui/TopBar'
 import styles from './Orders.module.css'
 
@@ -38,7 +39,7 @@ export function Orders() {
   usePrefetch(BottomBar)
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="backgroundAlt">
       <TopBar
         background={role('backgroundAlt')}
         inset={4}
@@ -49,7 +50,7 @@ export function Orders() {
         }
         title={customText(role('textPrimary'), 800, 'Orders', 20, { as: 'h1' })}
       />
-      <ul className={styles.body} aria-label="Past orders">
+      <Screen.Content as="ul" className={styles.body} aria-label="Past orders">
         {pastOrders.map((order) => {
           const Glyph = order.glyph
           return (
@@ -96,7 +97,7 @@ export function Orders() {
             </li>
           )
         })}
-      </ul>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }
