@@ -5,6 +5,7 @@ import { argb, colorProvider, pair, role } from '../../app/theme'
 import { useIsDark } from '../../app/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { Switch } from '../../ui/Switch'
 import { TopBar } from '../../ui/TopBar'
 import styles from './ProfileScreen.module.css'
@@ -160,9 +161,9 @@ export function ProfileScreen() {
     nav.pushFromSelf({ kind: 'dialog', align: 'bottom', label: 'Logout', element: <LogoutDialog /> })
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       <TopBar title={customText(role('textPrimary'), 700, 'Profile', 20, { as: 'h1' })} />
-      <div className={styles.body}>
+      <Screen.Content scroll chain className={styles.body}>
         <div className={styles.header}>
           <button
             type="button"
@@ -210,7 +211,7 @@ export function ProfileScreen() {
           {logoutContainer(openLogout)}
         </nav>
         <div className={styles.endSpace} />
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

@@ -6,6 +6,7 @@ import { useIsDark } from '../../app/useTheme'
 import { homeCart } from '../../data/cart'
 import { persentageList, productList } from '../../data/products'
 import { ProductCard } from '../../ui/ProductCard'
+import { Screen } from '../../ui/Screen'
 import { ProfileTopBar } from './SettingsParts'
 import styles from './WishlistScreen.module.css'
 
@@ -23,9 +24,9 @@ export function WishlistScreen() {
   const values = homeCart()
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="backgroundAlt">
       <ProfileTopBar title="My Wishlist" background={role('backgroundAlt')} />
-      <div className={styles.grid}>
+      <Screen.Content scroll className={styles.grid}>
         {productList.map((picture, position) => (
           <ProductCard
             key={picture}
@@ -38,7 +39,7 @@ export function WishlistScreen() {
             lazy={position >= eagerCards}
           />
         ))}
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }
