@@ -3,6 +3,7 @@ import { lazyScreen } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { delay, whenIdle } from '../../platform/timers'
 import { Icon } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import styles from './SplashScreen.module.css'
 
 const BoardingPage = lazyScreen(() => import('./BoardingPage').then((m) => m.BoardingPage))
@@ -24,10 +25,10 @@ export function SplashScreen() {
   }, [nav])
 
   return (
-    <div className={styles.splash}>
+    <Screen className={styles.splash}>
       <Icon src="Assets/Images/logo.svg" size={90} />
       <h1 className={styles.name}>Velmora</h1>
       <p className={styles.motto}>Shop Smarter</p>
-    </div>
+    </Screen>
   )
 }
