@@ -35,21 +35,57 @@ const bottomOf = async (target: Locator) => {
   return box.y + box.height
 }
 
-const feet: [string, (page: Page) => Locator][] = [
+// Scrolled to the end, as a shopper reaching for the last control would.
+const toEnd = (page: Page) =>
+  visiblePage(page).evaluate((layer) => {
+    for (const el of layer.querySelectorAll('*')) if (el.scrollHeight > el.clientHeight) el.scrollTop = 1e6
+  })
+
+// The buy panel comes once a colour and a size are chosen.
+const chooseVariant = async (page: Page) => {
+  await visiblePage(page).getByRole('radio', { name: 'Brown T-Shirt Single' }).check()
+  await visiblePage(page).getByRole('radio', { name: 'S', exact: true }).check()
+}
+
+const feet: [string, (page: Page) => Locator, ((page: Page) => Promise<void>)?][] = [
   ['BottomBar', (page) => visiblePage(page).getByRole('tablist', { name: 'Tabs' })],
   ['MyCart', (page) => visiblePage(page).getByRole('button', { name: 'Checkout' })],
   ['CheckOutScreen', (page) => visiblePage(page).getByRole('button', { name: 'Continue to Payment' })],
+  ['DetailProduct', (page) => visiblePage(page).getByRole('button', { name: 'Buy Now' }), chooseVariant],
   ['OrderDetailsScreen', (page) => visiblePage(page).getByRole('button', { name: 'Order Again' })],
+  ['Orders', (page) => visiblePage(page).getByRole('button', { name: 'Order Again' }).last()],
   ['HowWasYourOrder', (page) => visiblePage(page).getByRole('button', { name: 'Submit' })],
+  ['Wallet', (page) => visiblePage(page).getByRole('button', { name: 'Add Card' })],
 ]
 
 test('every foot and pinned panel keeps its controls above the home indicator', async ({ page }) => {
   await openShell(page)
-  for (const [name, control] of feet) {
+  for (const [name, control, prepare] of feet) {
     await openScreen(page, name, 'push')
+    await prepare?.(page)
+    await toEnd(page)
     await expect.soft(control(page), name).toBeVisible()
     expect.soft(await bottomOf(control(page)), name).toBeLessThanOrEqual(limit)
   }
+})
+
+test("the gallery's thumbnails stay above the home indicator", async ({ page }) => {
+  await openShell(page)
+  await openScreen(page, 'DetailProduct', 'push')
+  await visiblePage(page).getByRole('button', { name: 'Open picture 1 full screen' }).click()
+  await routeSettled(page)
+  const strip = visiblePage(page).getByRole('list', { name: 'Pictures' })
+  await expect(strip).toBeVisible()
+  expect(await bottomOf(strip)).toBeLessThanOrEqual(limit)
+})
+
+test('a body under a pinned panel scrolls its last line clear of the panel', async ({ page }) => {
+  await openShell(page)
+  await openScreen(page, 'OrderDetailsScreen', 'push')
+  await toEnd(page)
+  const panel = visiblePage(page).getByRole('button', { name: 'Order Again' }).locator('..')
+  const last = visiblePage(page).getByRole('region', { name: 'Bill Summary' }).getByText(/./).last()
+  expect(await bottomOf(last)).toBeLessThanOrEqual((await panel.boundingBox())!.y)
 })
 
 test.describe('with the map', () => {
@@ -58,9 +94,7 @@ test.describe('with the map', () => {
     await openTracking(page)
     const last = visiblePage(page).getByText(/./).last()
     await last.scrollIntoViewIfNeeded()
-    await visiblePage(page).evaluate((layer) => {
-      for (const el of layer.querySelectorAll('*')) if (el.scrollHeight > el.clientHeight) el.scrollTop = 1e6
-    })
+    await toEnd(page)
     expect(await bottomOf(last)).toBeLessThanOrEqual(limit)
   })
 })
