@@ -3,14 +3,17 @@ import { lazyScreen } from '../../app/lazyScreen'
 import { useNav } from '../../app/Navigator'
 import { delay, whenIdle } from '../../platform/timers'
 import { Icon } from '../../ui/Picture'
-import { Screen } from '../../ui/Screen'
 import styles from './SplashScreen.module.css'
 
 const BoardingPage = lazyScreen(() => import('./BoardingPage').then((m) => m.BoardingPage))
 
 export const splashMs = 5000
 
-/** The brand on a green gradient for five seconds; tapping does not skip it. */
+/**
+ * The brand on a green gradient for five seconds; tapping does not skip it.
+ * Drawn without the screen frame: it has no bars, foot or field, and the frame with its keyboard rule
+ * would add most of a kilobyte to the first paint.
+ */
 export function SplashScreen() {
   const nav = useNav()
 
@@ -25,10 +28,10 @@ export function SplashScreen() {
   }, [nav])
 
   return (
-    <Screen className={styles.splash}>
+    <div className={styles.splash}>
       <Icon src="Assets/Images/logo.svg" size={90} />
       <h1 className={styles.name}>Velmora</h1>
       <p className={styles.motto}>Shop Smarter</p>
-    </Screen>
+    </div>
   )
 }
