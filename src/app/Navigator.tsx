@@ -10,7 +10,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -18,7 +17,6 @@ import {
 } from 'react'
 import { logLine } from '../platform/console'
 import { installSystemBack } from '../platform/history'
-import { useKeyboardInset } from '../platform/keyboard'
 import { afterNextFrame, whenIdle } from '../platform/timers'
 import { CountryPickerContext, type CountryPickRequest } from '../ui/countryPicker'
 import { LoadFailed } from '../ui/LoadFailed'
@@ -38,19 +36,6 @@ import {
 
 const StackContext = createContext<NavStack | null>(null)
 const RouteKeyContext = createContext<string>('')
-const KeepHeightContext = createContext<(keep: boolean) => void>(() => {})
-
-/**
- * A page shrinks above the on-screen keyboard, so its foot button and focused field stay in view.
- * A screen that must keep its full height under the keyboard (the shell, a pinned panel) calls this.
- */
-export function useKeepHeightUnderKeyboard(): void {
-  const keep = useContext(KeepHeightContext)
-  useLayoutEffect(() => {
-    keep(true)
-    return () => keep(false)
-  }, [keep])
-}
 
 export interface Nav {
   /** Opens `name` over the calling route, only while that route is on top (one route per double tap). */
@@ -345,16 +330,7 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
   const inert = useInertBelow(top)
   const cameOnTop = useRef(Number.NEGATIVE_INFINITY)
   const pressesSinceTop = useRef(0)
-  const [keepsHeight, setKeepsHeight] = useState(false)
-  const keyboard = useKeyboardInset()
-  const lift = route.kind === 'page' && top && !keepsHeight ? keyboard : 0
   const layer = useRef<HTMLDivElement>(null)
-  // Once the page has shrunk, bring the field being typed in back into view.
-  useEffect(() => {
-    const focused = document.activeElement
-    if (lift && focused instanceof HTMLElement && layer.current?.contains(focused))
-      focused.scrollIntoView({ block: 'nearest' })
-  }, [lift])
   useEffect(() => {
     if (!top) return
     cameOnTop.current = performance.now()
@@ -403,25 +379,22 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
   )
   return (
     <RouteKeyContext.Provider value={route.key}>
-      <KeepHeightContext.Provider value={setKeepsHeight}>
-        <CountryPickerContext.Provider value={pickCountry}>
-          <div
-            ref={layer}
-            style={lift ? { bottom: lift } : undefined}
-            className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''}`}
-            data-route={route.kind}
-            data-top={top || undefined}
-            inert={inert}
-            aria-hidden={covered || undefined}
-            onPointerDownCapture={() => {
-              pressesSinceTop.current += 1
-            }}
-            onClickCapture={dropLateDoubleTap}
-          >
-            {body}
-          </div>
-        </CountryPickerContext.Provider>
-      </KeepHeightContext.Provider>
+      <CountryPickerContext.Provider value={pickCountry}>
+        <div
+          ref={layer}
+          className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''}`}
+          data-route={route.kind}
+          data-top={top || undefined}
+          inert={inert}
+          aria-hidden={covered || undefined}
+          onPointerDownCapture={() => {
+            pressesSinceTop.current += 1
+          }}
+          onClickCapture={dropLateDoubleTap}
+        >
+          {body}
+        </div>
+      </CountryPickerContext.Provider>
     </RouteKeyContext.Provider>
   )
 }

@@ -1,7 +1,4 @@
-import { act, render, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
-import { Navigator, useKeepHeightUnderKeyboard } from '../app/Navigator'
-import { NavStack } from '../app/navStack'
+import { describe, expect, it } from 'vitest'
 import { type KeyboardWindow, keyboardInset, subscribeKeyboardInset } from './keyboard'
 
 /** A visual viewport whose size the test sets, like a phone's when its keyboard slides up. */
@@ -42,34 +39,5 @@ describe('keyboardInset', () => {
     stop()
     vv.set({ height: 500 })
     expect(seen).toEqual([344, 0])
-  })
-})
-
-describe('pages and the keyboard', () => {
-  const real = Object.getOwnPropertyDescriptor(window, 'visualViewport')
-  afterEach(() => {
-    if (real) Object.defineProperty(window, 'visualViewport', real)
-    else Reflect.deleteProperty(window, 'visualViewport')
-  })
-
-  function Shell() {
-    useKeepHeightUnderKeyboard()
-    return <section aria-label="Shell" />
-  }
-
-  it.each([
-    ['a page shrinks above the keyboard', <section key="p" aria-label="Form" />, 'Form', '300px'],
-    ['the shell keeps its height', <Shell key="s" />, 'Shell', ''],
-  ])('%s', (_, element, name, bottom) => {
-    const vv = new FakeViewport()
-    Object.defineProperty(window, 'visualViewport', { configurable: true, value: vv })
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 })
-    render(<Navigator stack={new NavStack({ element, back: 'exit' })} systemBack={false} />)
-    const layer = () => screen.getByRole('region', { name }).closest<HTMLElement>('[data-route]')!
-    expect(layer().style.bottom).toBe('')
-    act(() => vv.set({ height: 544 }))
-    expect(layer().style.bottom).toBe(bottom)
-    act(() => vv.set({ height: 844 }))
-    expect(layer().style.bottom).toBe('')
   })
 })

@@ -92,3 +92,21 @@ test('the country list shrinks above the keyboard, so its last countries can be 
     0,
   )
 })
+
+test('the checkout takes the keyboard off once: the note stays in view, the foot sits on the keyboard', async ({
+  page,
+}) => {
+  await openShell(page)
+  await openScreen(page, 'CheckOutScreen', 'push')
+  const note = visiblePage(page).getByRole('textbox', { name: 'Note' })
+  const pay = visiblePage(page).getByRole('button', { name: 'Continue to Payment' })
+  await note.scrollIntoViewIfNeeded()
+  await note.focus()
+  await showKeyboard(page, keyboard)
+  // The foot rests on the keyboard: no blank band between them.
+  await expect.poll(() => bottomOf(pay.locator('..'))).toBeCloseTo(844 - keyboard, 0)
+  await expect(note).toBeInViewport({ ratio: 1 })
+  expect(await bottomOf(note)).toBeLessThanOrEqual(844 - keyboard)
+  await showKeyboard(page, 0)
+  await expect.poll(() => bottomOf(pay.locator('..'))).toBeCloseTo(844, 0)
+})

@@ -1,11 +1,11 @@
 import { ArrowLeft, CalendarCog, Clock, Plus, X } from 'lucide-react'
 import { type MouseEvent, useRef, useState } from 'react'
 import { useNav } from '../../app/Navigator'
-import { useKeyboardInset } from '../../platform/keyboard'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './CheckOutScreen.module.css'
 
@@ -27,7 +27,6 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
   useIsDark()
   const nav = useNav()
   const [appliedVoucher, setAppliedVoucher] = useState(voucher)
-  const keyboard = useKeyboardInset()
   const voucherButton = useRef<HTMLButtonElement>(null)
 
   const openVouchers = () => nav.push('UseVoucher')
@@ -104,7 +103,7 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
   )
 
   return (
-    <div className={styles.screen} style={{ paddingBottom: keyboard }}>
+    <Screen bg="backgroundAlt">
       <TopBar
         background={role('backgroundAlt')}
         leading={
@@ -114,7 +113,7 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
         }
         title={customText(role('textPrimary'), 700, 'Checkout', 18, { as: 'h1' })}
       />
-      <div className={styles.body}>
+      <Screen.Content scroll className={styles.body}>
         <button
           type="button"
           className={`${styles.card} ${styles.small} ${styles.address}`}
@@ -238,12 +237,12 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
           </div>
         </section>
         <div className={styles.endSpace} />
-      </div>
-      <footer className={styles.foot}>
+      </Screen.Content>
+      <Screen.Foot as="footer" className={styles.foot}>
         <button type="button" className={styles.pay} onClick={() => nav.push('BottomBar')}>
           {customText(role('onBrand'), 600, 'Continue to Payment', 18, { mexline: 1 })}
         </button>
-      </footer>
-    </div>
+      </Screen.Foot>
+    </Screen>
   )
 }

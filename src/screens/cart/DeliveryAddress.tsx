@@ -5,6 +5,7 @@ import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './DeliveryAddress.module.css'
 
@@ -18,7 +19,11 @@ const dividerGrey = argb(0xff9e9e9e)
 const chosenFill = 'var(--addressChosenFill)'
 const otherFill = 'var(--addressOtherFill)'
 
-/** Two saved addresses to pick from, and a sheet to enter a new one; the choice stays here. */
+/**
+ * Two saved addresses to pick from, and a sheet to enter a new one; the choice stays here.
+ * A small screen to copy when writing a new one: the frame, its top bar, a scrolling body, and a
+ * route opened by name; its state lives in the component and its CSS module holds only its own look.
+ */
 export function DeliveryAddress() {
   useIsDark()
   const nav = useNav()
@@ -71,7 +76,7 @@ export function DeliveryAddress() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       <TopBar
         leading={
           <CircleButton label="Back" fill={role('panelRaised')} onPress={() => nav.popSelf()}>
@@ -80,13 +85,13 @@ export function DeliveryAddress() {
         }
         title={customText(role('textPrimary'), 700, 'Delivery Address', 18, { as: 'h1' })}
       />
-      <div className={styles.body}>
+      <Screen.Content scroll className={styles.body}>
         <div className={styles.cards}>{addressTitles.map(addressCard)}</div>
         <button type="button" className={styles.add} onClick={bottomSheet}>
           <Plus size={22} color={role('textPrimary')} aria-hidden="true" />
           {customText(role('textPrimary'), 700, 'Add New Address', 18, { mexline: 1 })}
         </button>
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

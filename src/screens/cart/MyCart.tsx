@@ -5,6 +5,7 @@ import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './MyCart.module.css'
 
@@ -94,7 +95,7 @@ export function MyCart() {
   )
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       <TopBar
         inset={10}
         leading={
@@ -110,10 +111,10 @@ export function MyCart() {
           </CircleButton>
         }
       />
-      <ul className={styles.rows} aria-label="Cart items">
+      <Screen.Content as="ul" scroll className={styles.rows} aria-label="Cart items">
         {imageList.map(cartRow)}
-      </ul>
-      <footer className={styles.foot}>
+      </Screen.Content>
+      <Screen.Foot as="footer" className={styles.foot}>
         <div className={styles.total}>
           {customText(role('textSecondary'), 500, 'Total Price', 18, { mexline: 1 })}
           {customText(role('textPrimary'), 800, '$90.00', 22, { mexline: 1 })}
@@ -125,7 +126,7 @@ export function MyCart() {
         >
           {customText(role('onBrand'), 600, 'Checkout', 16, { mexline: 1 })}
         </button>
-      </footer>
-    </div>
+      </Screen.Foot>
+    </Screen>
   )
 }

@@ -3,6 +3,7 @@ import { useNav } from '../../app/Navigator'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
+import { Screen } from '../../ui/Screen'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './UseVoucher.module.css'
 
@@ -139,7 +140,7 @@ export function UseVoucher() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="backgroundAlt">
       <TopBar
         background={role('backgroundAlt')}
         leading={
@@ -149,11 +150,11 @@ export function UseVoucher() {
         }
         title={customText(role('textPrimary'), 700, 'Voucher Available', 18, { as: 'h1' })}
       />
-      <div className={styles.page}>
+      <Screen.Content scroll className={styles.page}>
         <ul className={styles.stack} aria-label="Vouchers">
           {offerName.map((_, i) => voucherContainer(i))}
         </ul>
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

@@ -2,6 +2,7 @@ import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import styles from './AllReviewScreen.module.css'
 import { DetailBar } from './DetailBar'
 import { ReviewCard } from './ReviewCard'
@@ -68,7 +69,7 @@ export function AllReviewScreen() {
     </li>
   )
   return (
-    <div className={styles.screen}>
+    <Screen bg="backgroundAlt">
       <DetailBar title="All Reviews" />
       <div className={styles.summary}>
         <div className={styles.average}>
@@ -78,9 +79,9 @@ export function AllReviewScreen() {
         </div>
         {ratingChart()}
       </div>
-      <ul className={styles.list} aria-label="Reviews">
+      <Screen.Content as="ul" scroll className={styles.list} aria-label="Reviews">
         {Array.from({ length: reviewCount }, (_, i) => reviewContainer(i))}
-      </ul>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

@@ -10,6 +10,7 @@ import { customText } from '../../ui/controls'
 import { Pager, type PagerHandle } from '../../ui/Pager'
 import { Icon, Picture } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
+import { Screen } from '../../ui/Screen'
 import { CircleButton } from '../../ui/TopBar'
 import { DetailBar } from './DetailBar'
 import styles from './DetailProduct.module.css'
@@ -204,7 +205,7 @@ export function DetailProduct() {
   )
 
   const bottomPanel = () => (
-    <section className={styles.panel} aria-label="Buy">
+    <Screen.Foot as="section" pinned className={styles.panel} aria-label="Buy">
       <div className={styles.quantityRow}>
         {customText(role('textPrimary'), 600, 'Buy Item : ', 16)}
         <div className={styles.stepper}>
@@ -248,13 +249,13 @@ export function DetailProduct() {
           Buy Now
         </button>
       </div>
-    </section>
+    </Screen.Foot>
   )
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="backgroundAlt">
       <DetailBar title="Detail Product" />
-      <div className={styles.page}>
+      <Screen.Content scroll className={styles.page}>
         <div className={styles.pagerBox}>
           <Pager
             ref={_pageController}
@@ -351,8 +352,8 @@ export function DetailProduct() {
             </>
           )}
         </div>
-      </div>
+      </Screen.Content>
       {showsBuyPanel(selectedColor, selectedSize) && bottomPanel()}
-    </div>
+    </Screen>
   )
 }

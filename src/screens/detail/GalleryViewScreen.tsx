@@ -7,6 +7,7 @@ import { useNav } from '../../app/Navigator'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import styles from './GalleryViewScreen.module.css'
 
 export const imageList = [
@@ -89,7 +90,7 @@ export function GalleryViewScreen() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background" className={styles.screen}>
       <h1 className={styles.hiddenTitle}>Gallery</h1>
       {/* A new picture starts again with the whole of it in view. */}
       <TransformWrapper
@@ -117,7 +118,7 @@ export function GalleryViewScreen() {
           />
         </TransformComponent>
       </TransformWrapper>
-      <div className={styles.overlay}>
+      <Screen.Foot floating className={styles.overlay}>
         <button type="button" aria-label="Close" className={styles.close} onClick={() => nav.popSelf()}>
           <X size={24} color={role('textPrimary')} aria-hidden="true" />
         </button>
@@ -136,7 +137,7 @@ export function GalleryViewScreen() {
             </li>
           ))}
         </ul>
-      </div>
-    </div>
+      </Screen.Foot>
+    </Screen>
   )
 }

@@ -17,6 +17,7 @@ import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
+import { Screen } from '../../ui/Screen'
 import { CircleButton } from '../../ui/TopBar'
 import { tabKeyTarget } from '../../ui/tabKeys'
 import { homeFilterLook, useFilterChoices } from './filterChoices'
@@ -208,9 +209,9 @@ export function HomeScreen() {
   const banner = useMemo(bannerContainer, [])
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       {header}
-      <div className={styles.page} ref={pageRef}>
+      <Screen.Content scroll className={styles.page} ref={pageRef}>
         {banner}
         <div className={styles.categories} role="tablist" aria-label="Categories" onKeyDown={onTabKey}>
           {categories.map(([label, action], i) => _buildCategoryContainer(label, action, i))}
@@ -227,7 +228,7 @@ export function HomeScreen() {
           {productList.map((_, position) => containerForCategories(position))}
         </div>
         <div className={styles.endSpace} />
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

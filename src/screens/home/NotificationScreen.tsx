@@ -5,6 +5,7 @@ import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './NotificationScreen.module.css'
 
@@ -90,7 +91,7 @@ export function NotificationScreen() {
   useIsDark()
   const nav = useNav()
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       <TopBar
         leading={
           <CircleButton label="Back" fill={role('surface')} onPress={() => nav.popSelf()}>
@@ -104,7 +105,7 @@ export function NotificationScreen() {
           </CircleButton>
         }
       />
-      <div className={styles.panel}>
+      <Screen.Content scroll className={styles.panel}>
         <div className={styles.latest}>
           {customText(role('textPrimary'), 600, 'Latest Notification', 20, { as: 'h2', mexline: 1 })}
           <button type="button" className={styles.shortBy}>
@@ -120,7 +121,7 @@ export function NotificationScreen() {
           build={olderNotification}
           tight
         />
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

@@ -5,6 +5,7 @@ import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { commonTextField2, customText, useTextController } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { CircleButton } from '../../ui/TopBar'
 import { searchFilterLook, useFilterChoices } from './filterChoices'
 import styles from './SearchScreen.module.css'
@@ -176,7 +177,7 @@ export function SearchScreen() {
   const body = bodyFor(text)
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       <h1 className={styles.hiddenTitle}>Search</h1>
       <header className={styles.bar}>
         <CircleButton label="Back" size={55} fill={role('fieldFill')} onPress={() => nav.popSelf()}>
@@ -199,11 +200,11 @@ export function SearchScreen() {
           <Icon src="Assets/Svg/settings-04.svg" size={24} tint={role('onBrand')} />
         </CircleButton>
       </header>
-      <div className={styles.body}>
+      <Screen.Content scroll className={styles.body}>
         {body === 'default' && byDefaultSearchScreen()}
         {body === 'notFound' && searchTimeContainer(text, isDark)}
         {body === 'results' && findingContainer(text)}
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

@@ -7,6 +7,7 @@ import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
+import { Screen } from '../../ui/Screen'
 import styles from './LikesScreen.module.css'
 
 // The tab's own lists; their texts are the shop's sample pictures and badges.
@@ -77,7 +78,7 @@ export function LikesScreen() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="backgroundAlt">
       <header className={styles.header}>
         <div className={styles.titleRow}>
           {/* Drawn like a back button, but the tab has nowhere to go back to. */}
@@ -95,7 +96,7 @@ export function LikesScreen() {
           {customText(role('textPrimary'), 400, '170 Product', 16)}
         </div>
       </header>
-      <div className={styles.page}>
+      <Screen.Content scroll className={styles.page}>
         {/* Both forms stay built and the switch only shows the other, so it costs a layout, not
             ten new cards. Their end spaces keep the last cards clear of the floating bar. */}
         <div className={styles.form} hidden={viewMode !== 0}>
@@ -106,7 +107,7 @@ export function LikesScreen() {
           <div className={styles.list}>{listCards}</div>
           <div className={styles.listEnd} />
         </div>
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

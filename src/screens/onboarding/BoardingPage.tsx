@@ -5,6 +5,7 @@ import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { Pager, type PagerHandle } from '../../ui/Pager'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import styles from './BoardingPage.module.css'
 
 export const slides = [
@@ -72,8 +73,8 @@ export function BoardingPage() {
   )
 
   return (
-    <div className={styles.screen}>
-      <div className={styles.upper}>
+    <Screen bg="background" className={styles.screen}>
+      <Screen.Header className={styles.upper}>
         <header className={styles.header}>
           <Icon src="Assets/Images/logo.svg" size={40} tint={role('textPrimary')} />
           <span className={styles.brand}>Velmora</span>
@@ -87,15 +88,15 @@ export function BoardingPage() {
           onPageSettled={_handlePageChanged}
           slideLabel={(i, n) => `Slide ${i + 1} of ${n}`}
         />
-      </div>
+      </Screen.Header>
       {_buildSliderText()}
       {_buildSliderTextDes()}
       {_buildPageIndicator()}
-      <div className={styles.foot}>
+      <Screen.Foot className={styles.foot}>
         <button type="button" className={styles.next} onClick={_goToNextPage}>
           {currentPage === slides.length - 1 ? 'Get Started' : 'Next'}
         </button>
-      </div>
-    </div>
+      </Screen.Foot>
+    </Screen>
   )
 }

@@ -6,7 +6,11 @@ import styles from './SplashScreen.module.css'
 
 export const splashMs = 5000
 
-/** The brand on a green gradient for five seconds; tapping does not skip it. */
+/**
+ * The brand on a green gradient for five seconds; tapping does not skip it.
+ * Drawn without the screen frame: it has no bars, foot or field, and the frame with its keyboard rule
+ * would add most of a kilobyte to the first paint.
+ */
 export function SplashScreen() {
   const nav = useNav()
 

@@ -1,10 +1,11 @@
 import { ArrowLeft } from 'lucide-react'
 import { type ChangeEvent, useId, useLayoutEffect, useRef, useState } from 'react'
-import { useKeepHeightUnderKeyboard, useNav } from '../../app/Navigator'
+import { useNav } from '../../app/Navigator'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { graphemeCount, limitEdit } from './feedback'
 import styles from './HowWasYourOrder.module.css'
 
@@ -35,8 +36,6 @@ function starRow() {
 /** The rating form "How was your order?": delivery, items, free-text feedback and "Submit". */
 export function HowWasYourOrder() {
   const isDark = useIsDark()
-  // The pinned Submit panel stays where it is while the keyboard is up; the body does not move.
-  useKeepHeightUnderKeyboard()
   const nav = useNav()
   const [feedbackController, setFeedback] = useState('')
   const input = useRef<HTMLInputElement>(null)
@@ -86,11 +85,9 @@ export function HowWasYourOrder() {
   )
 
   return (
-    <div
-      className={styles.screen}
-      style={{ background: isDark ? argb(0xff000000, 0.7) : argb(0xffffffff, 0.9) }}
-    >
-      <div className={styles.body}>
+    // The pinned Submit panel stays where it is while the keyboard is up; the body does not move.
+    <Screen keepsHeight style={{ background: isDark ? argb(0xff000000, 0.7) : argb(0xffffffff, 0.9) }}>
+      <Screen.Content scroll chain className={styles.body}>
         <div className={styles.backRow}>
           <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.popSelf()} />
           <ArrowLeft size={25} color={role('textPrimary')} aria-hidden="true" />
@@ -151,13 +148,13 @@ export function HowWasYourOrder() {
             )}
           </span>
         </div>
-      </div>
+      </Screen.Content>
 
-      <div className={styles.panel}>
+      <Screen.Foot pinned className={styles.panel}>
         <button type="button" className={styles.submit} onClick={() => nav.push('Orders')}>
           Submit
         </button>
-      </div>
-    </div>
+      </Screen.Foot>
+    </Screen>
   )
 }

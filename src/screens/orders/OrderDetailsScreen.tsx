@@ -4,6 +4,7 @@ import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import styles from './OrderDetailsScreen.module.css'
 
 const pink600 = argb(0xffd81b60)
@@ -107,7 +108,7 @@ export function OrderDetailsScreen() {
   const purpleGlyph = isDark ? argb(0xffd1c4e9) : argb(0xff5e35b1)
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       <header className={styles.bar}>
         <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.popSelf()}>
           <ArrowLeft size={25} color={role('textPrimary')} aria-hidden="true" />
@@ -123,7 +124,7 @@ export function OrderDetailsScreen() {
         </button>
       </header>
 
-      <div className={styles.body}>
+      <Screen.Content scroll className={styles.body}>
         <div className={styles.rating} style={{ background: argb(blueGrey, 0.05) }}>
           {customText(role('textSecondary'), 600, 'Your rated:', 12)}
           {stars('5 of 5 stars')}
@@ -188,9 +189,9 @@ export function OrderDetailsScreen() {
 
         <div className={styles.band} style={{ background: argb(blueGrey, 0.1) }} />
         {billSummary()}
-      </div>
+      </Screen.Content>
 
-      <div className={styles.panel}>
+      <Screen.Foot pinned className={styles.panel}>
         <button
           type="button"
           className={styles.orderAgain}
@@ -199,7 +200,7 @@ export function OrderDetailsScreen() {
         >
           Order Again
         </button>
-      </div>
-    </div>
+      </Screen.Foot>
+    </Screen>
   )
 }

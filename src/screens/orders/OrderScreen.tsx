@@ -5,6 +5,7 @@ import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Pager, type PagerHandle } from '../../ui/Pager'
 import { Icon } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { CircleButton } from '../../ui/TopBar'
 import { tabKeyTarget } from '../../ui/tabKeys'
 import { CompletedOrder } from './CompletedOrder'
@@ -38,8 +39,8 @@ export function OrderScreen() {
   }
 
   return (
-    <div className={styles.screen}>
-      <header className={styles.header}>
+    <Screen bg="background">
+      <Screen.Header as="header" className={styles.header}>
         <div className={styles.brandRow}>
           <Icon src="Assets/Images/logo.svg" size={35} tint={role('textPrimary')} />
           {customText(role('textPrimary'), 700, 'My Orders', 18, { as: 'h1', className: styles.title })}
@@ -48,7 +49,7 @@ export function OrderScreen() {
             <Icon src="Assets/Svg/search-normal.svg" size={20} tint={role('textPrimary')} />
           </CircleButton>
         </div>
-      </header>
+      </Screen.Header>
       <div className={styles.track} role="tablist" aria-label="Orders" onKeyDown={onTabKey}>
         {orderTabs.map((name, i) => {
           const selected = i === selectedTab
@@ -71,7 +72,7 @@ export function OrderScreen() {
           )
         })}
       </div>
-      <div
+      <Screen.Content
         id={`${ids}-pages`}
         role="tabpanel"
         aria-labelledby={`${ids}-${selectedTab}`}
@@ -92,7 +93,7 @@ export function OrderScreen() {
           swipeMs={tabTurnMs}
           slideLabel={(i) => orderTabs[i] ?? ''}
         />
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

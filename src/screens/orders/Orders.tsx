@@ -4,6 +4,7 @@ import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { TopBar } from '../../ui/TopBar'
 import styles from './Orders.module.css'
 
@@ -34,7 +35,7 @@ export function Orders() {
   const nav = useNav()
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="backgroundAlt">
       <TopBar
         background={role('backgroundAlt')}
         inset={4}
@@ -45,7 +46,7 @@ export function Orders() {
         }
         title={customText(role('textPrimary'), 800, 'Orders', 20, { as: 'h1' })}
       />
-      <ul className={styles.body} aria-label="Past orders">
+      <Screen.Content as="ul" className={styles.body} aria-label="Past orders">
         {pastOrders.map((order) => {
           const Glyph = order.glyph
           return (
@@ -88,7 +89,7 @@ export function Orders() {
             </li>
           )
         })}
-      </ul>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

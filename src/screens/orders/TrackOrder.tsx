@@ -6,6 +6,7 @@ import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './TrackOrder.module.css'
 
@@ -86,14 +87,14 @@ export function TrackOrder() {
   )
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       <TopBar
         style={{ paddingInline: '4px 6px' }}
         leading={circle('Back', 'Assets/Svg/arrow-left.svg', () => nav.popSelf())}
         title={customText(role('textPrimary'), 700, 'Track Order', 20, { as: 'h1' })}
         trailing={circle('Help', 'Assets/Svg/message-question-square.svg')}
       />
-      <div className={styles.body}>
+      <Screen.Content scroll className={styles.body}>
         <TrackingMap />
 
         {customText(role('textPrimary'), 700, 'Estimated arrival: Nov 12', 16, {
@@ -200,7 +201,7 @@ export function TrackOrder() {
             )}
           </span>
         </button>
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

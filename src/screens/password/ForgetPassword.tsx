@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { useNav } from '../../app/Navigator'
 import { commonButton, useTextController } from '../../ui/controls'
 import { type Country, countryOf, PhoneField } from '../../ui/PhoneField'
+import { Screen } from '../../ui/Screen'
 import { useSnackBar } from '../../ui/SnackBar'
 import { fieldLabel, gap } from '../signin/SignInParts'
 import styles from './ForgetPassword.module.css'
@@ -31,7 +32,7 @@ export function ForgetPassword() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background" className={styles.screen}>
       <BackBar logo="Assets/Svg/logo.svg" name="Tessaro" />
       <StepColumn
         title="Reset Your Password"
@@ -50,6 +51,6 @@ export function ForgetPassword() {
         />
       </StepColumn>
       {snackBar}
-    </div>
+    </Screen>
   )
 }

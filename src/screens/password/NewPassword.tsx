@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { useNav } from '../../app/Navigator'
 import { argb } from '../../theme/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
+import { Screen } from '../../ui/Screen'
 import { fieldLabel, gap, padlock, passwordEye } from '../signin/SignInParts'
 import styles from './NewPassword.module.css'
 import { BackBar, StepColumn, SuccessDialog } from './PasswordParts'
@@ -26,7 +27,7 @@ export function NewPassword() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background" className={styles.screen}>
       <BackBar />
       <StepColumn
         title="Create New Password"
@@ -51,7 +52,7 @@ export function NewPassword() {
           {matched ? null : customText(mismatchRed, 500, 'Your Password is not Matched', 16)}
         </div>
       </StepColumn>
-    </div>
+    </Screen>
   )
 }
 

@@ -5,6 +5,7 @@ import { delay, now, whenShownAgain } from '../../platform/timers'
 import { argb, role } from '../../theme/theme'
 import { commonButton, customText } from '../../ui/controls'
 import { OtpField } from '../../ui/OtpField'
+import { Screen } from '../../ui/Screen'
 import styles from './OtpScreen.module.css'
 import { BackBar, StepColumn, SuccessDialog } from './PasswordParts'
 
@@ -81,7 +82,7 @@ export function OtpScreen({ phoneNumber, countryCode, fromPasswordReset }: OtpSc
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background" className={styles.screen}>
       <BackBar />
       <StepColumn
         title="OTP Code Verification"
@@ -110,7 +111,7 @@ export function OtpScreen({ phoneNumber, countryCode, fromPasswordReset }: OtpSc
           )}
         </div>
       </StepColumn>
-    </div>
+    </Screen>
   )
 }
 

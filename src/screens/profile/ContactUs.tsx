@@ -3,6 +3,7 @@ import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import styles from './ContactUs.module.css'
 import { ProfileTopBar } from './SettingsParts'
 
@@ -33,16 +34,16 @@ function channelRow(picture: string, title: string, className: string | undefine
 export function ContactUs() {
   useIsDark()
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       <ProfileTopBar title="Contact Us" inset={4} />
-      <div className={styles.body}>
+      <Screen.Content scroll chain className={styles.body}>
         <ul className={styles.channels} aria-label="Channels">
           {iconSocialMedia.map((icon, i) => channelRow(icon, socialMediaNames[i] ?? '', styles.channel))}
         </ul>
         <ul className={styles.channels} aria-label="Phone">
           {channelRow('Assets/Svg/01Call_icon.svg', 'Call', styles.call, 'var(--contactCallTint)')}
         </ul>
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

@@ -5,6 +5,7 @@ import { argb, colorProvider, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { Switch } from '../../ui/Switch'
 import { TopBar } from '../../ui/TopBar'
 import styles from './ProfileScreen.module.css'
@@ -144,9 +145,9 @@ export function ProfileScreen() {
   const openLogout = () => nav.push('LogoutDialog')
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background">
       <TopBar title={customText(role('textPrimary'), 700, 'Profile', 20, { as: 'h1' })} />
-      <div className={styles.body}>
+      <Screen.Content scroll chain className={styles.body}>
         <div className={styles.header}>
           <button
             type="button"
@@ -194,7 +195,7 @@ export function ProfileScreen() {
           {logoutContainer(openLogout)}
         </nav>
         <div className={styles.endSpace} />
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

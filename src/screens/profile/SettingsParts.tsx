@@ -3,6 +3,7 @@ import { useNav } from '../../app/Navigator'
 import { role } from '../../theme/theme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { Switch } from '../../ui/Switch'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './SettingsParts.module.css'
@@ -46,11 +47,8 @@ export function ProfileTopBar({ title, background, inset }: ProfileTopBarProps) 
 export function BandedPage({ title, children }: { title: string; children: ReactNode }) {
   const nav = useNav()
   return (
-    <div
-      className={styles.screen}
-      style={{ background: `linear-gradient(${upperBand} 0 35cqh, ${role('tile')} 35cqh)` }}
-    >
-      <div className={styles.scroller}>
+    <Screen style={{ background: `linear-gradient(${upperBand} 0 35cqh, ${role('tile')} 35cqh)` }}>
+      <Screen.Content scroll chain className={styles.scroller}>
         <div className={styles.head}>
           <CircleButton label="Back" size={45} fill="#ffffff" onPress={() => nav.popSelf()}>
             <Icon src="Assets/Svg/arrow-left.svg" size={24} tint="#000000" />
@@ -59,8 +57,8 @@ export function BandedPage({ title, children }: { title: string; children: React
           <span className={styles.balance} />
         </div>
         {children}
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }
 

@@ -3,6 +3,7 @@ import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { ProfileTopBar } from './SettingsParts'
 import styles from './Wallet.module.css'
 
@@ -99,9 +100,9 @@ export function Wallet() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="backgroundAlt">
       <ProfileTopBar title="Wallet" background={role('backgroundAlt')} />
-      <div className={styles.page}>
+      <Screen.Content scroll chain className={styles.page}>
         <section className={styles.balanceCard} aria-label="Balance">
           <div className={styles.backLayer} style={{ background: role('brandGreen', 0.25) }}>
             {customText(
@@ -181,7 +182,7 @@ export function Wallet() {
             Add Card
           </button>
         </div>
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

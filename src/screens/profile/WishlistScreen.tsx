@@ -5,6 +5,7 @@ import { persentageList, productList } from '../../data/products'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { ProductCard } from '../../ui/ProductCard'
+import { Screen } from '../../ui/Screen'
 import { ProfileTopBar } from './SettingsParts'
 import styles from './WishlistScreen.module.css'
 
@@ -19,9 +20,9 @@ export function WishlistScreen() {
   const values = homeCart()
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="backgroundAlt">
       <ProfileTopBar title="My Wishlist" background={role('backgroundAlt')} />
-      <div className={styles.grid}>
+      <Screen.Content scroll className={styles.grid}>
         {productList.map((picture, position) => (
           <ProductCard
             key={picture}
@@ -34,7 +35,7 @@ export function WishlistScreen() {
             lazy={position >= eagerCards}
           />
         ))}
-      </div>
-    </div>
+      </Screen.Content>
+    </Screen>
   )
 }

@@ -1,9 +1,10 @@
 import { type ComponentType, type KeyboardEvent, Suspense, useId, useState } from 'react'
-import { tabScreen, useKeepHeightUnderKeyboard } from '../../app/Navigator'
+import { tabScreen } from '../../app/Navigator'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
+import { Screen as Frame } from '../../ui/Screen'
 import { tabKeyTarget } from '../../ui/tabKeys'
 import { HomeScreen } from '../home/HomeScreen'
 import styles from './BottomBar.module.css'
@@ -33,8 +34,6 @@ const tabScreens: ComponentType[] = [
 export function BottomBar() {
   // Subscribes the shell to the theme, so a switch redraws the bar at once.
   useIsDark()
-  // The tabs and the floating bar stay where they are when a keyboard opens.
-  useKeepHeightUnderKeyboard()
   const [selectedIndex, setSelectedIndex] = useState(0)
   const ids = useId()
 
@@ -53,8 +52,9 @@ export function BottomBar() {
   const Screen = tabScreens[selectedIndex] ?? EmptyTab
 
   return (
-    <div className={styles.shell}>
-      <div
+    // The tabs and the floating bar stay where they are when a keyboard opens.
+    <Frame bg="background" keepsHeight className={styles.shell}>
+      <Frame.Content
         className={styles.body}
         role="tabpanel"
         id={`${ids}-panel`}
@@ -64,8 +64,8 @@ export function BottomBar() {
         <Suspense key={selectedIndex} fallback={<EmptyTab />}>
           <Screen />
         </Suspense>
-      </div>
-      <nav className={styles.bar} aria-label="Tabs">
+      </Frame.Content>
+      <Frame.Foot as="nav" floating className={styles.bar} aria-label="Tabs">
         <div className={styles.items} role="tablist" aria-label="Tabs" onKeyDown={onKeyDown}>
           {tabIcons.map((icon, i) => {
             const selected = i === selectedIndex
@@ -95,7 +95,7 @@ export function BottomBar() {
             )
           })}
         </div>
-      </nav>
-    </div>
+      </Frame.Foot>
+    </Frame>
   )
 }

@@ -4,6 +4,7 @@ import { useNav } from '../../app/Navigator'
 import { role } from '../../theme/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
 import { PhoneField } from '../../ui/PhoneField'
+import { Screen } from '../../ui/Screen'
 import styles from './LoginPage.module.css'
 import { BrandBar, fieldLabel, gap, orSignInWith, padlock, passwordEye, socialButtons } from './SignInParts'
 
@@ -16,7 +17,7 @@ export function LoginPage() {
   const password = useTextController()
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background" className={styles.screen}>
       <BrandBar weight={600} />
       <div className={styles.column}>
         {customText(role('textPrimary'), 600, 'Hi, Welcome Back 👋', 34, { as: 'h1', textAlign: 'center' })}
@@ -57,6 +58,6 @@ export function LoginPage() {
         <span className={styles.footLead}>Already have account </span>
         <span className={styles.footLink}>Sign up</span>
       </button>
-    </div>
+    </Screen>
   )
 }

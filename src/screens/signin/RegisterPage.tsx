@@ -4,6 +4,7 @@ import { useNav } from '../../app/Navigator'
 import { role } from '../../theme/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
 import { PhoneField } from '../../ui/PhoneField'
+import { Screen } from '../../ui/Screen'
 import styles from './RegisterPage.module.css'
 import { BrandBar, fieldLabel, gap, padlock, passwordEye } from './SignInParts'
 
@@ -29,7 +30,7 @@ export function RegisterPage() {
   }
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background" className={styles.screen}>
       <BrandBar />
       <div className={styles.column}>
         {customText(role('textPrimary'), 700, 'Create Account', 34, {
@@ -83,6 +84,6 @@ export function RegisterPage() {
           <span className={styles.footLink}>Login</span>
         </button>
       </div>
-    </div>
+    </Screen>
   )
 }

@@ -2,6 +2,7 @@ import { useNav } from '../../app/Navigator'
 import { role } from '../../theme/theme'
 import { commonButton, customText } from '../../ui/controls'
 import { Picture } from '../../ui/Picture'
+import { Screen } from '../../ui/Screen'
 import { BrandBar, orSignInWith, socialButtons } from './SignInParts'
 import styles from './WelcomeScreen.module.css'
 
@@ -10,7 +11,7 @@ export function WelcomeScreen() {
   const nav = useNav()
 
   return (
-    <div className={styles.screen}>
+    <Screen bg="background" className={styles.screen}>
       <BrandBar />
       <div className={styles.body}>
         <div className={styles.picture}>
@@ -25,6 +26,6 @@ export function WelcomeScreen() {
         {orSignInWith(0.35, 10)}
       </div>
       <div className={styles.foot}>{commonButton(() => nav.push('LoginPage'), 'Sign in with Email')}</div>
-    </div>
+    </Screen>
   )
 }
