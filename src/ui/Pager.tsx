@@ -1,7 +1,7 @@
 import 'swiper/css'
-import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react'
-import type { Swiper as SwiperCore } from 'swiper'
-import { Swiper, SwiperSlide } from 'swiper/react'
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef } from 'react'
+import Swiper from 'swiper'
+import { afterNextFrame } from '../platform/timers'
 import styles from './Pager.module.css'
 
 export interface PagerHandle {
@@ -22,51 +22,89 @@ interface PagerProps {
   slideLabel?: (index: number, count: number) => string
 }
 
-/** A sideways pager of whole pages that bounces at its ends. */
+/**
+ * A sideways pager of whole pages that bounces at its ends. Its pages are drawn as plain markup in the
+ * library's own classes; the library takes them over just after the first frame, so its set-up (which
+ * measures every page and restyles them) never delays a screen's first frame.
+ */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   { count, renderPage, onPageSettled, initialPage = 0, swipeMs = 300, label, className, slideLabel },
   ref,
 ) {
-  const swiper = useRef<SwiperCore | null>(null)
+  const root = useRef<HTMLDivElement>(null)
+  const swiper = useRef<Swiper | null>(null)
+  // A turn asked for before the library is in place; it is made once it is.
+  const pending = useRef<{ page: number; ms: number } | null>(null)
+  const settled = useRef(onPageSettled)
+  settled.current = onPageSettled
+  const first = useRef(initialPage)
 
   useImperativeHandle(ref, () => ({
     animateToPage(page, ms) {
+      const to = Math.max(0, Math.min(count - 1, page))
       const s = swiper.current
-      if (!s || s.destroyed) return
-      s.slideTo(Math.max(0, Math.min(count - 1, page)), ms)
+      if (!s) pending.current = { page: to, ms }
+      else if (!s.destroyed) s.slideTo(to, ms)
     },
   }))
 
+  useEffect(() => {
+    const el = root.current
+    if (!el) return
+    let s: Swiper | null = null
+    const cancel = afterNextFrame(() => {
+      s = new Swiper(el, {
+        initialSlide: first.current,
+        speed: swipeMs,
+        resistance: true,
+        resistanceRatio: 0.85,
+        threshold: 4,
+        on: { slideChangeTransitionEnd: (sw) => settled.current?.(sw.activeIndex) },
+      })
+      swiper.current = s
+      const turn = pending.current
+      pending.current = null
+      if (turn) s.slideTo(turn.page, turn.ms)
+    })
+    return () => {
+      cancel()
+      s?.destroy(true, false)
+      swiper.current = null
+    }
+  }, [swipeMs])
+
+  // A page more or fewer: the library measures them again.
+  useEffect(() => {
+    swiper.current?.update()
+  }, [count])
+
+  const start = first.current
   return (
     <section
       className={`${styles.pager} ${className ?? ''}`}
       aria-roledescription="carousel"
       aria-label={label}
     >
-      <Swiper
-        className={styles.swiper}
-        initialSlide={initialPage}
-        speed={swipeMs}
-        resistance
-        resistanceRatio={0.85}
-        threshold={4}
-        onSwiper={(s) => {
-          swiper.current = s
-        }}
-        onSlideChangeTransitionEnd={(s) => onPageSettled?.(s.activeIndex)}
-      >
-        {Array.from({ length: count }, (_, i) => (
-          <SwiperSlide
-            key={i}
-            className={styles.page}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={slideLabel ? slideLabel(i, count) : `${i + 1} of ${count}`}
-          >
-            {renderPage(i)}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      <div ref={root} className={`swiper ${styles.swiper}`}>
+        {/* Until the library moves it, the track stands at the first page shown. */}
+        <div
+          className="swiper-wrapper"
+          style={start ? { transform: `translate3d(${-100 * start}%, 0, 0)` } : undefined}
+        >
+          {Array.from({ length: count }, (_, i) => (
+            // biome-ignore lint/a11y/useSemanticElements: a carousel's slide is a group, as ARIA's carousel pattern has it
+            <div
+              key={i}
+              className={`swiper-slide ${styles.page} ${i === start ? 'swiper-slide-active' : ''}`}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={slideLabel ? slideLabel(i, count) : `${i + 1} of ${count}`}
+            >
+              {renderPage(i)}
+            </div>
+          ))}
+        </div>
+      </div>
     </section>
   )
 })

@@ -31,6 +31,46 @@ test('a tab entered again starts afresh; card counts and marks stay', async ({ p
   expect(problems).toEqual([])
 })
 
+const quickTaps = [
+  { how: 'a double tap on a tab', taps: ['Order', 'Order'], inFrame: false },
+  { how: 'two tabs in one frame', taps: ['Order', 'Profile'], inFrame: false },
+  { how: "a tab tapped during another's first frame", taps: ['Favorite', 'Order'], inFrame: true },
+] as const
+const tabHeadings = { Favorite: 'Favorites', Order: 'My Orders', Profile: 'Profile' } as const
+
+for (const c of quickTaps)
+  test(`${c.how} ends on the tab tapped last, with one screen built`, async ({ page }) => {
+    const problems = watchConsole(page)
+    await openShell(page)
+    await page.evaluate(
+      ([first, second, inFrame]) => {
+        const tab = (n: string) =>
+          document.querySelector<HTMLElement>(`[role=tablist][aria-label="Tabs"] [aria-label="${n}"]`)!
+        tab(first).click()
+        if (inFrame) requestAnimationFrame(() => tab(second).click())
+        else tab(second).click()
+      },
+      [c.taps[0], c.taps[1], c.inFrame] as const,
+    )
+    const last = c.taps[1]
+    const shell = visiblePage(page)
+    await expect(shell.getByRole('tab', { name: last, selected: true })).toBeVisible()
+    await expect(shell.getByRole('heading', { level: 1, name: tabHeadings[last], exact: true })).toHaveCount(
+      1,
+    )
+    for (const other of Object.keys(tabHeadings).filter((n) => n !== last))
+      await expect(
+        shell.getByRole('heading', {
+          level: 1,
+          name: tabHeadings[other as keyof typeof tabHeadings],
+          exact: true,
+        }),
+      ).toHaveCount(0)
+    await expect(shell.getByRole('tablist', { name: 'Categories' })).toHaveCount(0)
+    await expect(shell.getByRole('tabpanel').getByRole('heading', { level: 1 })).toHaveCount(1)
+    expect(problems).toEqual([])
+  })
+
 test("the filter sheet keeps Home's choices while Home lives and drops them when the tab is left", async ({
   page,
 }) => {

@@ -139,6 +139,25 @@ test('the Order tab follows a tap and a finger swipe, and opens on On Going ever
   expect(problems).toEqual([])
 })
 
+test('the Completed page has its ten cards when a fresh Order tab is turned to it, by tap or by finger', async ({
+  page,
+}) => {
+  for (const by of ['tap', 'finger'] as const) {
+    await openOrderTab(page)
+    if (by === 'tap') await orderTab(page, 'Completed').click()
+    else
+      await touchDragBy(visiblePage(page).getByRole('region', { name: 'Order lists' }), -260, 0, {
+        at: { x: 0.85, y: 0.4 },
+        steps: 10,
+      })
+    await page.clock.runFor(400)
+    await expect.poll(() => shownOrderList(page)).toBe('Completed')
+    const list = visiblePage(page).getByRole('list', { name: 'Completed orders' })
+    await expect(list.getByRole('article')).toHaveCount(10)
+    await expect(list.getByRole('article', { name: 'Completed order 1', exact: true })).toBeInViewport()
+  }
+})
+
 test('a card opens the details; the bill ends clear of the panel and Order Again leaves for good', async ({
   page,
 }) => {

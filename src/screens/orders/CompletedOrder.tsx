@@ -1,3 +1,4 @@
+import { useFirstFrameDrawn } from '../../app/useFirstFrameDrawn'
 import { productList } from '../../data/products'
 import { useIsDark } from '../../theme/useTheme'
 import styles from './CompletedOrder.module.css'
@@ -5,9 +6,13 @@ import { OrderCard } from './OrderCard'
 
 export const completedCount = 10
 
-/** The "Completed" page: ten delivered orders, one per sample picture. */
+/**
+ * The "Completed" page: ten delivered orders, one per sample picture. The page starts out of view, so
+ * its cards are built just after the Order tab's first frame.
+ */
 export function CompletedOrder() {
   useIsDark()
+  const drawn = useFirstFrameDrawn()
 
   const onCompletedOrders = (index: number) => (
     <li key={index}>
@@ -18,7 +23,7 @@ export function CompletedOrder() {
   return (
     <div className={styles.page}>
       <ul className={styles.list} aria-label="Completed orders">
-        {Array.from({ length: completedCount }, (_, i) => onCompletedOrders(i))}
+        {drawn && Array.from({ length: completedCount }, (_, i) => onCompletedOrders(i))}
       </ul>
       <div className={styles.end} />
     </div>

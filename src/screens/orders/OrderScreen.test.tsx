@@ -55,6 +55,8 @@ describe('OrderScreen', () => {
   it('keeps the page out of view out of reach', async () => {
     renderStack(<OrderScreen />)
     const page = (name: string) => screen.getByRole('article', { name }).closest('[inert]')
+    // The Completed cards are built just after the first frame.
+    await screen.findByRole('article', { name: 'Completed order 1' })
     expect(page('Completed order 1')).not.toBeNull()
     expect(page('On-going order')).toBeNull()
     await userEvent.click(tab('Completed'))
@@ -62,12 +64,14 @@ describe('OrderScreen', () => {
     expect(page('On-going order')).not.toBeNull()
   })
 
-  it('shows the empty-state block above the on-going card, and ten completed cards in picture order', () => {
+  it('shows the empty-state block above the on-going card, and ten completed cards in picture order', async () => {
     renderStack(<OrderScreen />)
     expect(screen.getByRole('heading', { name: 'Product Not Found' })).toBeInTheDocument()
     const ongoing = screen.getByRole('article', { name: 'On-going order' })
     expect(within(ongoing).getByText('• In Delivery')).toBeInTheDocument()
-    const cards = within(screen.getByRole('list', { name: 'Completed orders' })).getAllByRole('article')
+    const cards = await within(screen.getByRole('list', { name: 'Completed orders' })).findAllByRole(
+      'article',
+    )
     expect(cards).toHaveLength(10)
     cards.forEach((card, i) => {
       expect(card.querySelector('img')?.getAttribute('src')).toBe(
@@ -87,7 +91,7 @@ describe('OrderScreen', () => {
     const { stack } = renderStack(<OrderScreen />)
     if (card.startsWith('Completed')) await userEvent.click(tab('Completed'))
     await userEvent.click(
-      within(screen.getByRole('article', { name: card })).getByRole('button', { name: button }),
+      within(await screen.findByRole('article', { name: card })).getByRole('button', { name: button }),
     )
     expect(await screen.findByRole('heading', { name: opened })).toBeInTheDocument()
     expect(stack.all).toHaveLength(2)

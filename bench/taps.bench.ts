@@ -1,0 +1,416 @@
+// Prints a table of every tap a shopper makes to change screens: each tab from each other tab and each
+// screen, dialog and sheet pushed by a tap, at full CPU speed and with 4× CPU throttling. Each figure
+// runs from the tap to the first frame that shows the new screen's content; "first" is the first open
+// in a fresh page (its code prefetched while idle, as after a real sign-in), "warm" the opens after it.
+// At full speed it also prints the worst frame while the new screen slides or rises in. The bare page's
+// tab switch is measured in the same run, interleaved. Figures only; nothing is asserted.
+import { type Browser, type CDPSession, type Page, test } from '@playwright/test'
+import { bareServer } from '../playwright.bench.config'
+import { cdpFor, throttleCpu } from './cdp'
+import { signIn } from './shop'
+
+const warmRuns = Number(process.env.TAPS_RUNS ?? 15)
+/** Fresh pages per CPU rate, each giving one first open of every screen. */
+const freshPages = Number(process.env.TAPS_FRESH ?? 2)
+const rates = [1, 4]
+/** How long the frames after a tap are watched: a route's slide or a sheet's rise takes at most 250 ms. */
+const slideMs = 400
+const tabs = ['Home', 'Favorite', 'Order', 'Profile'] as const
+
+interface Tap {
+  /** What the tap finds on the top route: an accessible name (aria-label or text); `*` ends a prefix. */
+  target: string
+  /** For a tab: the text its screen shows once built. Pushes wait for a new route with content. */
+  tabText?: string
+}
+
+interface Group {
+  /** From the shell on Home to the screen the taps start from; `depth` routes above the shell. */
+  reach: (page: Page) => Promise<void>
+  depth: number
+  taps: Record<string, Tap>
+}
+
+interface Sample {
+  ms: number
+  /** Worst frame interval while the screen came in (full-speed runs only). */
+  worst?: number
+}
+
+declare global {
+  interface Window {
+    __tap(target: string, tabText: string | undefined, watchMs: number): Promise<Sample>
+    __back(depth: number): Promise<void>
+  }
+}
+
+/** Installed in every page: a tap timed in the page itself, and the system back until `depth` routes remain. */
+function pageHelpers() {
+  const top = () => [...document.querySelectorAll<HTMLElement>('[data-route][data-top]')].at(-1) ?? null
+  const nameOf = (el: Element) => el.getAttribute('aria-label') ?? el.textContent?.trim() ?? ''
+  const find = (target: string) => {
+    const within = top()
+    const all = within?.querySelectorAll<HTMLElement>('button, [role=tab], a, [role=button]') ?? []
+    const prefix = target.endsWith('*') ? target.slice(0, -1) : null
+    for (const el of all) {
+      const name = nameOf(el)
+      if (prefix !== null ? name.startsWith(prefix) : name === target) return el
+    }
+    return null
+  }
+  const frame = () => new Promise<number>((r) => requestAnimationFrame(r))
+  const settled = async () => {
+    const layers = [...document.querySelectorAll('[data-route]')]
+    await Promise.all(
+      layers.flatMap((l) =>
+        l
+          .getAnimations({ subtree: true })
+          .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+          .map((a) => a.finished.catch(() => {})),
+      ),
+    )
+  }
+  window.__tap = async (target, tabText, watchMs) => {
+    // Parts of a screen may be built just after its first frame: wait for the target.
+    let el = find(target)
+    for (let i = 0; i < 300 && !el; i++) {
+      await frame()
+      el = find(target)
+    }
+    if (!el)
+      throw new Error(
+        `nothing named ${target} in ${[...(top()?.querySelectorAll('button, [role=tab]') ?? [])].map(nameOf).join(' | ')}`,
+      )
+    const before = top()
+    const ready = tabText
+      ? () => (document.querySelector('[role=tabpanel]')?.textContent ?? '').includes(tabText)
+      : () => {
+          const t = top()
+          return t !== before && !!t && (t.textContent ?? '').trim().length > 0
+        }
+    // Frame intervals from the tap on, when asked.
+    const gaps: number[] = []
+    let watching = watchMs > 0
+    if (watching) {
+      let last = performance.now()
+      const tick = (now: number) => {
+        gaps.push(now - last)
+        last = now
+        if (watching) requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
+    }
+    const t0 = performance.now()
+    el.click()
+    await new Promise<void>((resolve, reject) => {
+      if (ready()) return resolve()
+      const seen = new MutationObserver(() => {
+        if (!ready()) return
+        seen.disconnect()
+        resolve()
+      })
+      seen.observe(document.body, { subtree: true, childList: true, characterData: true })
+      setTimeout(() => {
+        seen.disconnect()
+        reject(new Error(`${target} opened nothing`))
+      }, 10_000)
+    })
+    // The frame the content is painted in starts at its animation-frame callbacks; a task queued there
+    // runs once that frame's style, layout and paint are done.
+    const ms = await new Promise<number>((resolve) =>
+      requestAnimationFrame(() => {
+        const c = new MessageChannel()
+        c.port1.onmessage = () => resolve(performance.now() - t0)
+        c.port2.postMessage(0)
+      }),
+    )
+    if (watching) {
+      while (performance.now() - t0 < watchMs) await frame()
+      watching = false
+    }
+    await settled()
+    await frame()
+    return { ms, worst: gaps.length ? Math.max(...gaps) : undefined }
+  }
+  window.__back = async (depth) => {
+    const count = () => document.querySelectorAll('[data-route]').length
+    while (count() > depth + 1) {
+      const n = count()
+      history.back()
+      for (let i = 0; count() >= n; i++) {
+        if (i > 600) throw new Error(`back did not pop from ${n} routes`)
+        await frame()
+      }
+      await settled()
+      await frame()
+    }
+    // Let the last page's leftovers (a frame's deferred work) run before the next tap.
+    await new Promise((r) => setTimeout(r, 50))
+  }
+}
+
+const byName = async (page: Page, target: string) => {
+  await page.evaluate(({ t }) => window.__tap(t, undefined, 0), { t: target })
+}
+const toTab = (name: string) => async (page: Page) => {
+  await page.evaluate(({ t }) => window.__tap(t, t === 'Home' ? 'Velmora' : undefined, 0).catch(() => {}), {
+    t: name,
+  })
+  await page.waitForTimeout(100)
+}
+const pushTo =
+  (...path: string[]) =>
+  async (page: Page) => {
+    for (const step of path) await byName(page, step)
+  }
+/** The buy panel shows once a colour and a size are chosen. */
+const openProductToBuy = async (page: Page) => {
+  await byName(page, 'Open *')
+  const top = page.locator('[data-route][data-top]')
+  await top.getByRole('radio', { name: 'Brown T-Shirt Single' }).check()
+  await top.getByRole('radio', { name: 'S', exact: true }).check()
+}
+const tabText: Record<(typeof tabs)[number], string> = {
+  Home: 'Velmora',
+  Favorite: 'Favorites',
+  Order: 'My Orders',
+  Profile: 'General',
+}
+
+const groups: Group[] = [
+  {
+    reach: async () => {},
+    depth: 0,
+    taps: {
+      search: { target: 'Search, Explore Fashion' },
+      'product page': { target: 'Open *' },
+      notifications: { target: 'Notifications' },
+      cart: { target: 'Cart' },
+    },
+  },
+  {
+    reach: openProductToBuy,
+    depth: 1,
+    taps: {
+      gallery: { target: 'Open picture 1 full screen' },
+      'all reviews': { target: 'View All' },
+      checkout: { target: 'Buy Now' },
+    },
+  },
+  {
+    reach: async (page) => {
+      await openProductToBuy(page)
+      await byName(page, 'Buy Now')
+    },
+    depth: 2,
+    taps: {
+      'delivery address': { target: 'Shipping Address: My Home, Edit' },
+      vouchers: { target: 'Use Voucher' },
+    },
+  },
+  {
+    reach: async (page) => {
+      await openProductToBuy(page)
+      await pushTo('Buy Now', 'Shipping Address: My Home, Edit')(page)
+    },
+    depth: 3,
+    taps: { 'add-address sheet': { target: 'Add New Address' } },
+  },
+  {
+    reach: toTab('Order'),
+    depth: 0,
+    taps: {
+      'order details': { target: 'T-Shirt Hathem, order details' },
+      tracking: { target: 'Track Order' },
+    },
+  },
+  {
+    reach: async (page) => {
+      await toTab('Order')(page)
+      await pushTo('Track Order')(page)
+    },
+    depth: 1,
+    taps: { rating: { target: '1 item*' } },
+  },
+  {
+    reach: async (page) => {
+      await toTab('Order')(page)
+      await pushTo('Track Order', '1 item*')(page)
+    },
+    depth: 2,
+    taps: { 'order history': { target: 'Submit' } },
+  },
+  {
+    reach: toTab('Profile'),
+    depth: 0,
+    taps: {
+      'edit profile': { target: 'Edit profile' },
+      'notification settings': { target: 'Notification settings' },
+      security: { target: 'Security' },
+      wallet: { target: 'Wallet' },
+      'contact us': { target: 'Contact Us' },
+      'logout dialog': { target: 'Logout' },
+    },
+  },
+  {
+    reach: async (page) => {
+      await toTab('Profile')(page)
+      await pushTo('Edit profile')(page)
+    },
+    depth: 1,
+    taps: { 'country picker': { target: 'Country: *' } },
+  },
+]
+
+type Table = Map<string, { first: Sample[]; warm: Sample[] }>
+
+function entry(table: Table, name: string) {
+  let e = table.get(name)
+  if (!e) {
+    e = { first: [], warm: [] }
+    table.set(name, e)
+  }
+  return e
+}
+
+/** Every tab from every other tab, `runs` times each; the first of each pair may be a first build. */
+async function tabTaps(page: Page, table: Table, runs: number, watch: number, first: boolean) {
+  for (const to of tabs)
+    for (const from of tabs) {
+      if (from === to) continue
+      const e = entry(table, `tab ${from} → ${to}`)
+      for (let i = 0; i < runs; i++) {
+        await page.evaluate(({ t, text }) => window.__tap(t, text, 0), { t: from, text: tabText[from] })
+        const s = await page.evaluate(({ t, text, w }) => window.__tap(t, text, w), {
+          t: to,
+          text: tabText[to],
+          w: watch,
+        })
+        ;(first && i === 0 ? e.first : e.warm).push(s)
+      }
+    }
+  await page.evaluate(({ t }) => window.__tap(t, 'Velmora', 0).catch(() => {}), { t: 'Home' })
+}
+
+async function pushTaps(page: Page, table: Table, runs: number, watch: number, first: boolean) {
+  for (const g of groups) {
+    await g.reach(page)
+    for (const [name, tap] of Object.entries(g.taps)) {
+      if (process.env.TAPS_VERBOSE) console.log(`  ${name}`)
+      const e = entry(table, name)
+      for (let i = 0; i < runs; i++) {
+        const s = await page.evaluate(({ t, w }) => window.__tap(t, undefined, w), {
+          t: tap.target,
+          w: watch,
+        })
+        ;(first ? e.first : e.warm).push(s)
+        await page.evaluate((d) => window.__back(d), g.depth)
+      }
+    }
+    await page.evaluate(() => window.__back(0))
+    await toTab('Home')(page)
+  }
+}
+
+async function freshShell(
+  browser: Browser,
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+  const context = await browser.newContext(test.info().project.use)
+  await context.addInitScript(pageHelpers)
+  const page = await context.newPage()
+  const cdp = await cdpFor(page)
+  await page.goto('/')
+  await signIn(page)
+  await page.getByRole('tab', { name: 'All', selected: true }).waitFor()
+  await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
+  // The idle prefetch of the next likely screens, as a shopper's first seconds on Home give it.
+  await page.waitForTimeout(2500)
+  await page.mouse.move(1, 1)
+  return { page, cdp, close: () => context.close() }
+}
+
+/** The bare page's tab switch (Favorite → Home), ms per tap. */
+async function bareTabs(browser: Browser, rate: number): Promise<number[]> {
+  const context = await browser.newContext(test.info().project.use)
+  const page = await context.newPage()
+  const cdp = await cdpFor(page)
+  await page.goto(`${bareServer.url}/?home`)
+  await page.waitForSelector('[aria-label="Product 1"] img')
+  await page.mouse.move(1, 1)
+  await throttleCpu(cdp, rate)
+  const times = await page.evaluate(async (runs) => {
+    const tab = (n: string) =>
+      document.querySelector<HTMLElement>(`[role=tablist][aria-label="Tabs"] [aria-label="${n}"]`)!
+    const frameDone = () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          const c = new MessageChannel()
+          c.port1.onmessage = () => resolve()
+          c.port2.postMessage(0)
+        }),
+      )
+    const out: number[] = []
+    for (let i = 0; i < runs; i++) {
+      tab('Favorite').click()
+      await frameDone()
+      await new Promise((r) => setTimeout(r, 50))
+      const t0 = performance.now()
+      tab('Home').click()
+      await frameDone()
+      out.push(performance.now() - t0)
+      await new Promise((r) => setTimeout(r, 50))
+    }
+    return out
+  }, warmRuns)
+  await context.close()
+  return times
+}
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN
+}
+const f = (n: number, width = 6) => (Number.isFinite(n) ? n.toFixed(1) : '–').padStart(width)
+
+test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
+  test.setTimeout(30 * 60_000)
+  const tables = new Map<number, Table>()
+  const bare = new Map<number, number[]>()
+  for (const rate of rates) {
+    const table: Table = new Map()
+    tables.set(rate, table)
+    const watch = rate === 1 ? slideMs : 0
+    bare.set(rate, [])
+    for (let round = 0; round < freshPages; round++) {
+      bare.get(rate)!.push(...(await bareTabs(browser, rate)))
+      const { page, cdp, close } = await freshShell(browser)
+      await throttleCpu(cdp, rate)
+      // First opens: every screen once, in a page that has opened none of them.
+      await tabTaps(page, table, 1, watch, true)
+      await pushTaps(page, table, 1, watch, true)
+      // Warm opens, spread over the fresh pages.
+      const runs = Math.ceil(warmRuns / freshPages)
+      await tabTaps(page, table, runs, watch, false)
+      await pushTaps(page, table, runs, watch, false)
+      await close()
+    }
+  }
+  for (const [rate, table] of tables) {
+    const b = bare.get(rate) ?? []
+    console.log(
+      `\nCPU ×${rate}: tap → first frame of the new screen, ms (bare page's tab switch: median ${f(quantile(b, 0.5))}, p95 ${f(quantile(b, 0.95))}, n ${b.length})`,
+    )
+    console.log(
+      `${'tap'.padEnd(30)} ${'first med'.padStart(9)} ${'max'.padStart(6)}   ${'warm med'.padStart(8)} ${'p95'.padStart(6)}  n${rate === 1 ? '   worst frame: first  warm' : ''}`,
+    )
+    for (const [name, { first, warm }] of table) {
+      const fm = first.map((s) => s.ms)
+      const wm = warm.map((s) => s.ms)
+      const worst = (s: Sample[]) => Math.max(...s.map((x) => x.worst ?? Number.NaN))
+      console.log(
+        `${name.padEnd(30)} ${f(quantile(fm, 0.5), 9)} ${f(quantile(fm, 1))}   ${f(quantile(wm, 0.5), 8)} ${f(quantile(wm, 0.95))} ${String(wm.length).padStart(3)}${rate === 1 ? `   ${f(worst(first), 17)} ${f(worst(warm))}` : ''}`,
+      )
+    }
+  }
+  console.log('')
+})
