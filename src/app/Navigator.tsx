@@ -199,12 +199,11 @@ export function Navigator({ stack, systemBack = true }: NavigatorProps) {
   useEffect(() => {
     let undo: (() => void) | undefined
     let gone = false
-    const cancel = whenIdle(() => {
-      void preloadNavigation()
-      void afterSplash().then((m) => {
-        if (!gone) undo = m.guardUncoveredTaps()
-      }, neverMind)
-    })
+    // The guard is fetched at once (it is small); the rest once the first screen is idle.
+    void afterSplash().then((m) => {
+      if (!gone) undo = m.guardUncoveredTaps()
+    }, neverMind)
+    const cancel = whenIdle(() => void preloadNavigation())
     return () => {
       gone = true
       cancel()

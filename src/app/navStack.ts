@@ -59,10 +59,6 @@ export class NavStack {
     return this.routes.at(-1)
   }
 
-  has(key: string): boolean {
-    return this.routes.some((r) => r.key === key)
-  }
-
   isTop(key: string): boolean {
     return this.top?.key === key
   }
