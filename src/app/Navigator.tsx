@@ -111,7 +111,8 @@ export function preloadRoute(name: RouteName | TabName): Promise<void> {
 
 /** The route `name` opened with `params`, as the table describes it. */
 export function routeInit<N extends RouteName>(name: N, ...[params]: ParamArgs<N>): RouteInit {
-  // Only the splash can open a route before the table is in (its download failed): a plain page.
+  // Only the splash can open a route before the table is in (its download late or failed): a plain
+  // page, alone on the stack like the table's introduction, so back leaves the app all the same.
   const spec = (table?.[name] ?? { kind: 'page', back: 'pop' }) as Partial<RouteSpec<ParamsOf<N>>>
   const values = (params ?? {}) as ParamsOf<N>
   const screen = screenOf(name)
