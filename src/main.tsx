@@ -3,13 +3,14 @@ import { createRoot } from 'react-dom/client'
 import { MyApp } from './app/MyApp'
 import { preloadRoute, routeInit } from './app/Navigator'
 import { NavStack } from './app/navStack'
-import { type RouteName, routes } from './app/routes'
+import type { RouteName } from './app/routes'
 import './app/global.css'
 import { SplashScreen } from './screens/onboarding/SplashScreen'
 import { colorProvider } from './theme/theme'
 
-// The splash comes with the page; its route is the table's, drawn without waiting for a download.
-const stack = new NavStack({ ...routeInit('SplashScreen'), element: <SplashScreen /> })
+// The splash comes with the page, drawn without waiting for the route table: its route is the
+// table's entry (a page that leaves the app on back).
+const stack = new NavStack({ name: 'SplashScreen', back: 'exit', element: <SplashScreen /> })
 
 // Test builds let the browser journeys switch the palette and jump to any route of the table by name.
 if (import.meta.env.MODE === 'e2e') {
@@ -17,6 +18,7 @@ if (import.meta.env.MODE === 'e2e') {
   const openedAlone: { [N in RouteName]?: object } = { CheckOutScreen: { voucher: '' } }
   // 'replace' puts the screen alone at the root; 'push' lays it over what is shown.
   const open = async (name: string, how: 'replace' | 'push' = 'replace') => {
+    const { routes } = await import('./app/routes')
     if (!Object.hasOwn(routes, name)) throw new Error(`cannot open ${name}`)
     const n = name as RouteName
     // Opened only once its code is in, as a tap on a prefetched screen would.
@@ -28,7 +30,7 @@ if (import.meta.env.MODE === 'e2e') {
   Object.assign(window, { velmora: { setDark: (v: boolean) => (colorProvider().isDark = v), open } })
   // ?screen=Name opens that screen from the start, for page audits of screens past the sign-in.
   const first = new URLSearchParams(location.search).get('screen')
-  if (first && Object.hasOwn(routes, first)) void open(first)
+  if (first) void open(first).catch(() => {})
 }
 
 createRoot(document.getElementById('root')!).render(

@@ -20,19 +20,17 @@ import { installSystemBack } from '../platform/history'
 import { afterNextFrame, whenIdle } from '../platform/timers'
 import { CountryPickerContext, type CountryPickRequest } from '../ui/countryPicker'
 import { LoadFailed } from '../ui/LoadFailed'
-import { DialogFrame, SheetFrame } from '../ui/Overlay'
-import { type GroundPlace, GroundPlaceContext, type LazyScreen, lazyScreen } from './lazyScreen'
+import {
+  afterSplash,
+  type GroundPlace,
+  GroundPlaceContext,
+  type LazyScreen,
+  lazyScreen,
+  neverMind,
+} from './lazyScreen'
 import styles from './Navigator.module.css'
 import type { NavStack, Route, RouteInit } from './navStack'
-import {
-  type ParamArgs,
-  type ParamsOf,
-  prefetchFrom,
-  type RouteName,
-  type RouteSpec,
-  routes,
-  type TabName,
-} from './routes'
+import type { ParamArgs, ParamsOf, RouteName, RouteSpec, routes, TabName } from './routes'
 
 const StackContext = createContext<NavStack | null>(null)
 const RouteKeyContext = createContext<string>('')
@@ -53,13 +51,39 @@ export interface Nav {
 }
 
 const screens = new Map<string, LazyScreen<object>>()
-const routeLoaders = () => import('./routeLoaders')
+// The route table comes with its download list, once the splash is idle. Every screen that opens
+// another was itself loaded through that list, so the table is in by the time a tap opens a route.
+let table: typeof routes | undefined
+const routeLoaders = () =>
+  import('./routeLoaders').then((m) => {
+    table = m.routes
+    return m
+  })
 type TabLoaderName = Exclude<TabName, 'HomeScreen'>
 
-function screenOf(name: RouteName): LazyScreen<object> {
+// The dialog and sheet frames come with the first overlay, not with the first paint; they are
+// fetched once the first screen is idle, so no tap waits for them.
+const frames = () => import('../ui/Overlay')
+const DialogFrame = lazyScreen(() => frames().then((m) => m.DialogFrame))
+const SheetFrame = lazyScreen(() => frames().then((m) => m.SheetFrame))
+
+/** Fetches what opening any route needs: the route table and the dialog and sheet frames; never rejects. */
+export function preloadNavigation(): Promise<unknown> {
+  return Promise.all([routeLoaders().catch(neverMind), DialogFrame.preload(), SheetFrame.preload()])
+}
+
+/** The screen of a route or of a shell tab, one per name, loaded on demand. */
+function screenOf(name: RouteName | TabLoaderName): LazyScreen<object> {
   let screen = screens.get(name)
   if (!screen) {
-    screen = lazyScreen(() => routeLoaders().then((m) => m.loaders[name]() as Promise<ComponentType<object>>))
+    screen = lazyScreen(() =>
+      routeLoaders().then(
+        (m) =>
+          (m.loaders[name as RouteName] ?? m.tabLoaders[name as TabLoaderName])() as Promise<
+            ComponentType<object>
+          >,
+      ),
+    )
     screens.set(name, screen)
   }
   return screen
@@ -67,55 +91,55 @@ function screenOf(name: RouteName): LazyScreen<object> {
 
 /** Starts fetching a route's screen; a failure is caught and tried again on the next use. */
 export function preloadRoute(name: RouteName | TabName): Promise<void> {
-  if (name === 'HomeScreen') return Promise.resolve()
-  return name in routes ? screenOf(name as RouteName).preload() : tabScreen(name as TabLoaderName).preload()
+  return name === 'HomeScreen' ? Promise.resolve() : screenOf(name).preload()
 }
 
 /** The route `name` opened with `params`, as the table describes it. */
 export function routeInit<N extends RouteName>(name: N, ...[params]: ParamArgs<N>): RouteInit {
-  const spec = routes[name] as unknown as RouteSpec<ParamsOf<N>>
+  // Only the splash can open a route before the table is in (its download late or failed): a plain
+  // page, alone on the stack like the table's introduction, so back leaves the app all the same.
+  const spec = (table?.[name] ?? { kind: 'page', back: 'pop' }) as Partial<RouteSpec<ParamsOf<N>>>
   const values = (params ?? {}) as ParamsOf<N>
   const screen = screenOf(name)
   // A fresh open after a failed download tries again at once.
   void screen.preload()
-  const list = prefetchFrom[name] as Prefetch | undefined
+  if (spec.kind !== 'page') void preloadNavigation()
   return {
     name,
+    params: values as object,
     kind: spec.kind,
     back: spec.back,
     label: spec.label,
     maxHeight: typeof spec.maxHeight === 'function' ? spec.maxHeight(values) : spec.maxHeight,
     align: spec.align,
-    prefetch: typeof list === 'function' ? list(values) : list,
     element: createElement(screen, values as object),
   }
 }
-type Prefetch = readonly string[] | ((params: unknown) => readonly string[])
-
-const tabScreens = new Map<string, LazyScreen<object>>()
 
 /** A tab of the shell, loaded on demand like a route. */
 export function tabScreen(name: TabLoaderName): LazyScreen<object> {
-  let screen = tabScreens.get(name)
-  if (!screen) {
-    screen = lazyScreen(() =>
-      routeLoaders().then((m) => m.tabLoaders[name]() as Promise<ComponentType<object>>),
-    )
-    tabScreens.set(name, screen)
-  }
-  return screen
+  return screenOf(name)
 }
 
-function prefetchWhenIdle(names: readonly string[] | undefined): () => void {
-  if (!names?.length) return () => {}
+/** Once the browser is idle, fetches what the table lists for `name` opened with `params`. */
+function prefetchWhenIdle(name: string | undefined, params?: object): () => void {
+  if (!name) return () => {}
   return whenIdle(() => {
-    for (const n of names) void preloadRoute(n as RouteName)
+    void routeLoaders()
+      .then((m) => {
+        const list = m.prefetchFrom[name as RouteName] as
+          | readonly (RouteName | TabName)[]
+          | ((p: unknown) => readonly RouteName[])
+          | undefined
+        for (const n of typeof list === 'function' ? list(params) : (list ?? [])) void preloadRoute(n)
+      })
+      .catch(() => {})
   })
 }
 
 /** Fetches what the table lists for a tab once the tab is shown and the browser is idle. */
 export function useTabPrefetch(name: TabName): void {
-  useEffect(() => prefetchWhenIdle(prefetchFrom[name] as readonly string[] | undefined), [name])
+  useEffect(() => prefetchWhenIdle(name), [name])
 }
 
 export function useNav(): Nav {
@@ -149,37 +173,6 @@ function useRoutes(stack: NavStack): readonly Route[] {
   )
 }
 
-/** The control a tap lands on, if any. */
-function controlOf(target: EventTarget | null): Element | null {
-  return target instanceof Element
-    ? target.closest(
-        'button, a[href], input, select, textarea, label, [role="button"], [role="tab"], [role="switch"]',
-      )
-    : null
-}
-
-/**
- * The second tap of a double tap is dropped when the first one took its own control away and so
- * uncovered another (a clear mark over a card-wide button): the shopper meant the first control
- * twice, not the one under it. Quick taps on a control that stays (a stepper's plus) are kept.
- */
-function useUncoveredTapGuard(): void {
-  useEffect(() => {
-    let last: Element | null = null
-    const onClick = (e: globalThis.MouseEvent) => {
-      const control = controlOf(e.target)
-      if (e.detail > 1 && last && !last.isConnected && control !== last) {
-        e.preventDefault()
-        e.stopPropagation()
-        return
-      }
-      last = control
-    }
-    document.addEventListener('click', onClick, true)
-    return () => document.removeEventListener('click', onClick, true)
-  }, [])
-}
-
 interface NavigatorProps {
   stack: NavStack
   /** Whether to bind the browser's back button; off in component tests. */
@@ -189,7 +182,20 @@ interface NavigatorProps {
 export function Navigator({ stack, systemBack = true }: NavigatorProps) {
   const routes = useRoutes(stack)
   const [initialKey] = useState(() => stack.all[0]?.key)
-  useUncoveredTapGuard()
+  useEffect(() => {
+    let undo: (() => void) | undefined
+    let gone = false
+    // The guard is fetched at once (it is small); the rest once the first screen is idle.
+    void afterSplash().then((m) => {
+      if (!gone) undo = m.guardUncoveredTaps()
+    }, neverMind)
+    const cancel = whenIdle(() => void preloadNavigation())
+    return () => {
+      gone = true
+      cancel()
+      undo?.()
+    }
+  }, [])
 
   useEffect(() => {
     if (!systemBack) return
@@ -284,44 +290,21 @@ function useInertBelow(top: boolean): boolean {
 
 /**
  * A page gives focus to its heading (or first control) once its first frame is out, as dialogs and
- * sheets do, and back to where it was once it closes. A screen that has focused something itself
- * keeps it; a heading still loading gets focus when it appears.
+ * sheets do, and back to where it was once it closes.
  */
 function usePageFocus(layer: RefObject<HTMLDivElement | null>, enabled: boolean): void {
   useEffect(() => {
     const before = document.activeElement
     // Only a page opened from a control moves focus: one put up by the app itself leaves it.
     if (!enabled || !(before instanceof HTMLElement) || before === document.body) return
-    let watch: MutationObserver | undefined
-    const focusIn = () => {
-      const box = layer.current
-      if (!box || box.contains(document.activeElement)) return true
-      const target =
-        box.querySelector<HTMLElement>('h1') ??
-        box.querySelector<HTMLElement>(
-          'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
-        )
-      if (!target) return false
-      if (target.tagName === 'H1' && !target.hasAttribute('tabindex')) target.tabIndex = -1
-      target.focus({ preventScroll: true })
-      return true
-    }
-    const cancel = afterNextFrame(() => {
-      if (focusIn() || !layer.current) return
-      watch = new MutationObserver(() => {
-        if (focusIn()) watch?.disconnect()
-      })
-      watch.observe(layer.current, { childList: true, subtree: true })
-    })
+    let undo: (() => void) | undefined
+    let gone = false
+    void afterSplash().then((m) => {
+      if (!gone) undo = m.focusPage(layer, before)
+    }, neverMind)
     return () => {
-      cancel()
-      watch?.disconnect()
-      // The page below is inert until this one is gone; wait a frame for it.
-      requestAnimationFrame(() => {
-        const now = document.activeElement
-        const lost = !now || now === document.body || !now.isConnected
-        if (lost && before.isConnected) before.focus({ preventScroll: true })
-      })
+      gone = true
+      undo?.()
     }
   }, [layer, enabled])
 }
@@ -336,13 +319,13 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
     cameOnTop.current = performance.now()
     pressesSinceTop.current = 0
   }, [top])
-  const prefetch = top ? route.prefetch : undefined
-  useEffect(() => prefetchWhenIdle(prefetch), [prefetch])
+  useEffect(() => (top ? prefetchWhenIdle(route.name, route.params) : undefined), [top, route])
   usePageFocus(layer, route.kind === 'page' && !still)
   const place = useMemo<GroundPlace>(
     () => ({ onBack: canPop ? onDismiss : undefined, inset: route.kind !== 'page' }),
     [canPop, onDismiss, route.kind],
   )
+  const framePlace = useMemo<GroundPlace>(() => ({ ...place, inset: false }), [place])
   const dropLateDoubleTap = (e: MouseEvent) => {
     const begunBelow = e.detail > pressesSinceTop.current
     if (e.detail > 1 && begunBelow && performance.now() - cameOnTop.current < doubleTapMs) {
@@ -357,17 +340,22 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
       </RouteBoundary>
     </GroundPlaceContext.Provider>
   )
-  if (route.kind === 'dialog') {
+  if (route.kind !== 'page') {
     body = (
-      <DialogFrame label={route.label} align={route.align ?? 'bottom'} onDismiss={onDismiss}>
-        {body}
-      </DialogFrame>
-    )
-  } else if (route.kind === 'sheet') {
-    body = (
-      <SheetFrame label={route.label} maxHeight={route.maxHeight ?? 0.9} onDismiss={onDismiss}>
-        {body}
-      </SheetFrame>
+      // Without its frame the route has no box of its own: a failure ground covers the page.
+      <GroundPlaceContext.Provider value={framePlace}>
+        <Suspense fallback={null}>
+          {route.kind === 'dialog' ? (
+            <DialogFrame label={route.label} align={route.align ?? 'bottom'} onDismiss={onDismiss}>
+              {body}
+            </DialogFrame>
+          ) : (
+            <SheetFrame label={route.label} maxHeight={route.maxHeight ?? 0.9} onDismiss={onDismiss}>
+              {body}
+            </SheetFrame>
+          )}
+        </Suspense>
+      </GroundPlaceContext.Provider>
     )
   }
   const stack = useContext(StackContext)

@@ -7,8 +7,6 @@ import {
   useEffect,
   useReducer,
 } from 'react'
-import { buildChanged } from '../platform/build'
-import { download, whenOnline, withBackoff } from '../platform/retry'
 import { LoadFailed } from '../ui/LoadFailed'
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -16,22 +14,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>
 }
 
-/** Pauses of the retries a failed screen makes by itself, before the shopper asks. */
-const retries = { attempts: 4, firstPauseMs: 1000 }
+/** What the navigator does past the first screen; fetched once the splash is idle. */
+export const afterSplash = () => import('./afterSplash')
 
-const neverMind = () => {}
-
-/** Suspends the caller until `attempt` has settled, the way React.lazy does. */
-function throwUntilSettled(attempt: Promise<unknown>): void {
-  const state = settled.get(attempt)
-  if (state) return
-  if (state === undefined) {
-    settled.set(attempt, false)
-    void attempt.then(() => settled.set(attempt, true))
-  }
-  throw attempt
-}
-const settled = new WeakMap<Promise<unknown>, boolean>()
+export const neverMind = () => {}
 
 /** How the route around a failed screen is closed, and whether it is a dialog or sheet. */
 export interface GroundPlace {
@@ -46,48 +32,64 @@ export const GroundPlaceContext = createContext<GroundPlace>({ inset: false })
  * keeps trying by itself: after growing pauses, and whenever the network comes back.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  // Each try is one download; the retry schedule lives in the ground below.
-  const code = download(load, { attempts: 1 })
+  let loaded: ComponentType<P> | undefined
+  // One download at a time; a failed one is forgotten, so the next call tries again.
+  let pending: Promise<void> | undefined
+  const get = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component
+      },
+      (error: unknown) => {
+        pending = undefined
+        throw error
+      },
+    )
+    return pending
+  }
   // Settles, never rejects, when the latest try ends: what a fresh mount waits for.
   let latest: Promise<void> | undefined
   const start = () => {
-    latest = code.get().then(neverMind, neverMind)
+    latest = get().catch(neverMind)
     return latest
   }
 
   function Screen(props: P) {
     const [, redraw] = useReducer((n: number) => n + 1, 0)
-    const retry = useCallback(() => code.get().then(() => redraw()), [])
-    const Component = code.value
-    if (Component) return createElement(Component, props)
-    throwUntilSettled(latest ?? start())
-    const Loaded = code.value
-    if (Loaded) return createElement(Loaded, props)
-    return createElement(Retrying, { retry })
+    const retry = useCallback(() => get().then(redraw), [])
+    if (!loaded) suspendUntilSettled(latest ?? start())
+    return loaded ? createElement(loaded, props) : createElement(Retrying, { retry })
   }
   Screen.preload = start
   return Screen
 }
 
+/** Suspends the caller until `attempt` has settled, the way React.lazy does. */
+function suspendUntilSettled(attempt: Promise<void>): void {
+  if (settled.has(attempt)) return
+  void attempt.then(() => settled.add(attempt))
+  throw attempt
+}
+const settled = new WeakSet<Promise<void>>()
+
 function Retrying({ retry }: { retry: () => Promise<void> }) {
   const place = useContext(GroundPlaceContext)
   useEffect(() => {
-    let stopped = false
-    const quietly = () => void retry().catch(neverMind)
-    void withBackoff(() => (stopped ? Promise.resolve() : retry()), {
-      ...retries,
-      pause: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    }).catch(neverMind)
-    const stopOnline = whenOnline(quietly)
+    // The retries by themselves come with what is fetched once the splash is idle.
+    let stop: (() => void) | undefined
+    let gone = false
+    void afterSplash().then((m) => {
+      if (!gone) stop = m.keepRetrying(retry)
+    }, neverMind)
     return () => {
-      stopped = true
-      stopOnline()
+      gone = true
+      stop?.()
     }
   }, [retry])
-  const tryAgain = async () => {
-    // A chunk of an older build may be gone from the server for good.
-    if (await buildChanged()) location.reload()
-    else void retry().catch(neverMind)
-  }
-  return createElement(LoadFailed, { onRetry: () => void tryAgain(), ...place })
+  // Without that download, "Try again" still tries the screen's own.
+  const tryAgain = () =>
+    void afterSplash()
+      .then((m) => m.tryAgain(retry), retry)
+      .catch(neverMind)
+  return createElement(LoadFailed, { onRetry: tryAgain, ...place })
 }

@@ -8,8 +8,8 @@ export interface Route {
   key: string
   /** The name it has in the route table, if it came from there. */
   name?: string
-  /** What to fetch once it is shown: the names the table lists for it. */
-  prefetch?: readonly string[]
+  /** The values it was opened with. */
+  params?: object
   kind: RouteKind
   element: ReactNode
   back: BackPolicy
@@ -57,10 +57,6 @@ export class NavStack {
 
   get top(): Route | undefined {
     return this.routes.at(-1)
-  }
-
-  has(key: string): boolean {
-    return this.routes.some((r) => r.key === key)
   }
 
   isTop(key: string): boolean {

@@ -1,5 +1,10 @@
-// Where each route's code comes from. Kept apart from the route table so that the first paint
-// carries only the table; this list and its download hints come with the first screen opened.
+// Where each route's code comes from, and what to fetch ahead from each. Kept apart from the route
+// table so that the first paint carries only the table; this list and its download hints come with
+// the first screen opened (the splash fetches them once it is idle).
+
+import type { ParamsOf, RouteName, TabName } from './routes'
+
+export { routes } from './routes'
 
 /** Every route of the table, by name. */
 export const loaders = {
@@ -45,4 +50,41 @@ export const tabLoaders = {
   LikesScreen: () => import('../screens/likes/LikesScreen').then((m) => m.LikesScreen),
   OrderScreen: () => import('../screens/orders/OrderScreen').then((m) => m.OrderScreen),
   ProfileScreen: () => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+}
+
+type Prefetch<N> =
+  | readonly (RouteName | TabName)[]
+  | (N extends RouteName ? (params: ParamsOf<N>) => readonly RouteName[] : never)
+
+/** What a shopper is likely to open next from each route or tab; fetched once it is shown and the browser is idle. */
+export const prefetchFrom: { readonly [N in RouteName | TabName]?: Prefetch<N> } = {
+  SplashScreen: ['BoardingPage'],
+  BoardingPage: ['WelcomeScreen'],
+  WelcomeScreen: ['LoginPage'],
+  LoginPage: ['BottomBar', 'ForgetPassword', 'RegisterPage'],
+  RegisterPage: ['OtpScreen'],
+  ForgetPassword: ['OtpScreen'],
+  OtpScreen: (p) => [p.fromPasswordReset ? 'NewPassword' : 'BottomBar'],
+  NewPassword: ['LoginPage'],
+  BottomBar: ['LikesScreen', 'OrderScreen', 'ProfileScreen'],
+  HomeScreen: ['DetailProduct', 'SearchScreen', 'MyCart'],
+  LikesScreen: ['DetailProduct'],
+  OrderScreen: ['TrackOrder', 'OrderDetailsScreen'],
+  ProfileScreen: [
+    'EditProfile',
+    'NotificationProfile',
+    'WishlistScreen',
+    'SecurityScreen',
+    'Wallet',
+    'ContactUs',
+  ],
+  LogoutDialog: ['LoginPage'],
+  DetailProduct: ['GalleryViewScreen', 'AllReviewScreen', 'MyCart', 'CheckOutScreen'],
+  MyCart: ['CheckOutScreen'],
+  CheckOutScreen: ['DeliveryAddress', 'UseVoucher', 'BottomBar'],
+  Orders: ['BottomBar'],
+  OrderDetailsScreen: ['BottomBar'],
+  TrackOrder: ['HowWasYourOrder'],
+  HowWasYourOrder: ['Orders'],
+  WishlistScreen: ['DetailProduct'],
 }

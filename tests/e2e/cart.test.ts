@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
-import { topRoute, visiblePage, watchConsole } from './app'
+import { routeSettled, topRoute, visiblePage, watchConsole } from './app'
 import { expectAccessible } from './axe'
 import { addressSheet, discountCard, openCartScreen } from './cart'
 import { expect, test } from './fixtures'
 import { openShell } from './home'
-import { pointIn, touchDrag, touchTap } from './touch'
+import { pointIn, touchDrag, touchTap, touchTapAt } from './touch'
 
 const last = 'Hurry, These Voucher Offers Won’t Last Long!'
 const pages = (page: Page) => page.locator('[data-route="page"]')
@@ -81,6 +81,32 @@ test('a chosen voucher’s checkout goes back to the one without a voucher', asy
   await page.goBack()
   await expect(discountCard(page).getByText('Use Voucher')).toBeVisible()
   await expect(pages(page)).toHaveCount(1)
+  expect(problems).toEqual([])
+})
+
+test('a finger’s double tap on the voucher’s close mark clears it, and the uncovered Use Voucher does not open', async ({
+  page,
+}) => {
+  const problems = watchConsole(page)
+  await openCartScreen(page, 'CheckOutScreen')
+  const use = discountCard(page).getByRole('button', { name: 'Use Voucher' })
+  await use.scrollIntoViewIfNeeded()
+  await touchTap(use)
+  await touchTap(visiblePage(page).getByRole('button', { name: /^Exclusive Voucher Offers/ }))
+  await expect(discountCard(page).getByText('Exclusive Voucher Offers Just for You!')).toBeVisible()
+  await routeSettled(page)
+  const clear = discountCard(page).getByRole('button', { name: 'Remove voucher' })
+  await clear.scrollIntoViewIfNeeded()
+  const mark = await pointIn(clear)
+  await touchTapAt(page, mark)
+  // The second tap lands where the card-wide Use Voucher has just come out from under the mark.
+  await expect(discountCard(page).getByText('Use Voucher')).toBeVisible()
+  await touchTapAt(page, mark)
+  await page.clock.runFor(600)
+  await expect(discountCard(page).getByText('Use Voucher')).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Voucher Available' })).toHaveCount(0)
+  // The checkout with the voucher over the one without.
+  await expect(pages(page)).toHaveCount(2)
   expect(problems).toEqual([])
 })
 

@@ -36,6 +36,14 @@ for (const [what, chunk, heading, open] of opening) {
     await open(page)
     const ground = topRoute(page).getByRole('alert')
     await expect(ground.getByRole('button', { name: 'Try again' })).toBeVisible()
+    // The ground is one route over the rest of the stack, which stays as it was.
+    await expect(page.locator('[data-route]')).toHaveCount(2)
+    await expect(
+      page
+        .locator('[data-route]')
+        .first()
+        .getByRole('tab', { name: 'Home', selected: true, includeHidden: true }),
+    ).toBeAttached()
 
     await page.goBack()
     await expect(ground).toHaveCount(0)
@@ -53,7 +61,7 @@ for (const [what, chunk, heading, open] of opening) {
   })
 }
 
-test('a dialog whose download fails shows the ground, and opens once the network is back', async ({
+test('a tab whose download fails shows the ground; once the network is back its dialog opens', async ({
   page,
 }) => {
   const problems = watchConsole(page, (m) => m.text().includes('Failed to load resource'))
@@ -66,6 +74,39 @@ test('a dialog whose download fails shows the ground, and opens once the network
   await visiblePage(page).getByRole('button', { name: 'Try again' }).click()
   await visiblePage(page).getByRole('button', { name: 'Logout' }).click()
   await expect(topRoute(page).getByRole('dialog', { name: 'Logout' })).toBeVisible()
+  expect(problems).toEqual([])
+})
+
+test('a dialog whose own download fails shows the ground over the page; back pops it; Try again opens it', async ({
+  page,
+}) => {
+  const problems = watchConsole(page, (m) => m.text().includes('Failed to load resource'))
+  // Cut off from the start, so the fetch made once the splash is idle fails too. The clock stands
+  // still, so the ground's own retries wait and Try again is what brings the dialog.
+  const restore = await cutOff(page, 'Overlay')
+  await page.clock.install()
+  await page.goto('/')
+  await openScreen(page, 'BottomBar')
+  await page.getByRole('tab', { name: 'Profile' }).click()
+  const logout = visiblePage(page).getByRole('button', { name: 'Logout' })
+  await logout.click()
+  const ground = topRoute(page).getByRole('alert')
+  await expect(ground.getByRole('button', { name: 'Try again' })).toBeVisible()
+  await expect(page.locator('[data-route]')).toHaveCount(2)
+
+  await ground.getByRole('button', { name: 'Back' }).click()
+  await expect(ground).toHaveCount(0)
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+
+  await logout.click()
+  const again = topRoute(page).getByRole('button', { name: 'Try again' })
+  await expect(again).toBeVisible()
+  await restore()
+  await again.click()
+  await expect(topRoute(page).getByRole('dialog', { name: 'Logout' })).toBeVisible()
+  await page.goBack()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(visiblePage(page).getByRole('tab', { name: 'Profile', selected: true })).toBeVisible()
   expect(problems).toEqual([])
 })
 

@@ -96,3 +96,24 @@ test('back during the splash leaves the app', async ({ page }) => {
   await page.goBack().catch(() => {})
   await expect(page).toHaveURL('about:blank')
 })
+
+test('the splash fetches the route list and the introduction while it waits, so the introduction needs no download', async ({
+  page,
+}) => {
+  const chunks: string[] = []
+  page.on('request', (r) => {
+    const name = /\/assets\/([A-Za-z]+)-[^/]+\.js$/.exec(r.url())?.[1]
+    if (name) chunks.push(name)
+  })
+  await page.clock.install()
+  await page.goto('/')
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible()
+  // Idle time comes within two seconds however busy the page is.
+  await page.clock.runFor(2100)
+  await expect.poll(() => chunks).toEqual(expect.arrayContaining(['routeLoaders', 'BoardingPage']))
+  const before = chunks.length
+  await page.clock.runFor(3000)
+  await expect(visiblePage(page).getByRole('button', { name: 'Next' })).toBeVisible()
+  expect(chunks.slice(before)).not.toContain('BoardingPage')
+  expect(chunks.slice(before)).not.toContain('routeLoaders')
+})

@@ -387,3 +387,21 @@ for (const [name, open] of profileScreens) {
     await expectAccessible(page, name)
   })
 }
+
+test('a menu row gives focus to the heading of the page it opens; that page’s Back gives it back to the row', async ({
+  page,
+}) => {
+  await openProfile(page)
+  for (const [row, heading] of [
+    ['Edit profile', 'Edit Profile'],
+    ['Security', 'Security'],
+  ] as const) {
+    const button = visiblePage(page).getByRole('button', { name: row, exact: true })
+    await button.focus()
+    await page.keyboard.press('Enter')
+    await expect(visiblePage(page).getByRole('heading', { name: heading, exact: true })).toBeFocused()
+    await visiblePage(page).getByRole('button', { name: 'Back' }).click()
+    await expect(profileHeading(page)).toBeVisible()
+    await expect(button).toBeFocused()
+  }
+})
