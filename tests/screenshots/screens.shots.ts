@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { openApp, setDark, visiblePage } from '../e2e/app'
+import { openApp, openScreen, setDark, topRoute, visiblePage } from '../e2e/app'
 import { shot, themes } from './shot'
 
 for (const theme of themes) {
@@ -27,5 +27,26 @@ for (const theme of themes) {
     await openApp(page, { dark })
     await shot(page, 'desktop-frame', theme)
     await page.close()
+  })
+}
+
+// The ground a route shows while its download fails: over a whole page, and inside a sheet.
+for (const theme of themes) {
+  test(`failed download, ${theme}`, async ({ page }) => {
+    await page.route(/\/assets\/(NotificationScreen|FilterSheet)-[^/]+\.(js|css)$/, (r) =>
+      r.abort('internetdisconnected'),
+    )
+    await openApp(page, { dark: theme === 'dark' })
+    await openScreen(page, 'BottomBar')
+    for (const [button, name] of [
+      ['Notifications', 'download-failed-page'],
+      ['Filter', 'download-failed-sheet'],
+    ] as const) {
+      await visiblePage(page).getByRole('button', { name: button }).click()
+      await expect(topRoute(page).getByRole('button', { name: 'Try again' })).toBeVisible()
+      await shot(page, name, theme)
+      await topRoute(page).getByRole('button', { name: 'Back' }).click()
+      await expect(topRoute(page).getByRole('alert')).toHaveCount(0)
+    }
   })
 }
