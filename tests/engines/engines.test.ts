@@ -54,6 +54,27 @@ describe.each(engines)('%s', (_, launch) => {
     await step.noPageErrors(e)
   })
 
+  it('quick Backs pop one route each, never past the shell; Back during a slide-in pops it', async () => {
+    await step.startShell(e, app)
+    await step.openCheckout(e)
+    // Two presses in a row, with no wait for the first screen to slide away.
+    await e.back()
+    await e.back()
+    await step.seeTab(e, 'Home')
+    expect(await e.url()).toMatch(/^http/)
+    // The cart is opened and Back pressed as soon as its route is there, while it still slides in.
+    const cart = await step.see(e, 'button', 'Cart')
+    await e.tap(cart.x, cart.y)
+    await step.routes(e, 2)
+    await e.back()
+    await step.seeTab(e, 'Home')
+    // Past the double-tap window, so this tap is not read as the second half of the first one.
+    await new Promise((r) => setTimeout(r, 600))
+    await step.tap(e, 'button', 'Cart')
+    await step.see(e, 'heading', 'Cart(5)')
+    await step.noPageErrors(e)
+  })
+
   it("Profile's Dark Theme switch repaints Home in the dark palette", async () => {
     await step.startShell(e, app)
     expect(await step.background(e)).toBe('rgb(255, 255, 255)')

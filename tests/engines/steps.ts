@@ -51,6 +51,15 @@ export async function tap(e: Engine, role: Role, name: string, where: Where = 'p
   await e.tap(f.x, f.y)
 }
 
+/** Waits until the stack holds `count` routes (a route is in the page before it has slid in). */
+export const routes = (e: Engine, count: number) =>
+  until(
+    `${count} routes`,
+    () => e.read<number>("() => document.querySelectorAll('[data-route]').length"),
+    (n) => n === count,
+    5000,
+  )
+
 export const seeTab = (e: Engine, name: string) =>
   until(
     `tab "${name}" selected`,
