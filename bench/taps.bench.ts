@@ -4,6 +4,7 @@
 // in a fresh page (its code prefetched while idle, as after a real sign-in), "warm" the opens after it.
 // At full speed it also prints the worst frame while the new screen slides or rises in. The bare page's
 // tab switch is measured in the same run, interleaved. Figures only; nothing is asserted.
+// TAPS_ONLY="country picker,all reviews" (or "tabs") measures only those; TAPS_RATES=4 only that rate.
 import { type Browser, type CDPSession, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
 import { cdpFor, throttleCpu } from './cdp'
@@ -12,7 +13,11 @@ import { signIn } from './shop'
 const warmRuns = Number(process.env.TAPS_RUNS ?? 15)
 /** Fresh pages per CPU rate, each giving one first open of every screen. */
 const freshPages = Number(process.env.TAPS_FRESH ?? 2)
-const rates = [1, 4]
+const rates = (process.env.TAPS_RATES ?? '1,4').split(',').map(Number)
+/** TAPS_ONLY=name,name keeps the taps named (e.g. "country picker", "tabs" for every tab switch). */
+const only = process.env.TAPS_ONLY?.split(',').map((s) => s.trim())
+const wanted = (name: string) =>
+  !only || only.includes(name) || (name.startsWith('tab ') && only.includes('tabs'))
 /** How long the frames after a tap are watched: a route's slide or a sheet's rise takes at most 250 ms. */
 const slideMs = 400
 const tabs = ['Home', 'Favorite', 'Order', 'Profile'] as const
@@ -275,6 +280,7 @@ function entry(table: Table, name: string) {
 
 /** Every tab from every other tab, `runs` times each; the first of each pair may be a first build. */
 async function tabTaps(page: Page, table: Table, runs: number, watch: number, first: boolean) {
+  if (!wanted('tab Home → Order')) return
   for (const to of tabs)
     for (const from of tabs) {
       if (from === to) continue
@@ -294,8 +300,10 @@ async function tabTaps(page: Page, table: Table, runs: number, watch: number, fi
 
 async function pushTaps(page: Page, table: Table, runs: number, watch: number, first: boolean) {
   for (const g of groups) {
+    const taps = Object.entries(g.taps).filter(([name]) => wanted(name))
+    if (!taps.length) continue
     await g.reach(page)
-    for (const [name, tap] of Object.entries(g.taps)) {
+    for (const [name, tap] of taps) {
       if (process.env.TAPS_VERBOSE) console.log(`  ${name}`)
       const e = entry(table, name)
       for (let i = 0; i < runs; i++) {

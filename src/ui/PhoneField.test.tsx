@@ -185,6 +185,8 @@ describe('PhoneField', () => {
     expect(flag(country, 'India')).toHaveAttribute('src', expect.stringMatching(/IN\.svg/))
     await user.click(country)
     const picker = screen.getByRole('dialog', { name: 'Choose country' })
+    // The rows away from the country in use come just after the sheet's first frame.
+    await within(picker).findByRole('button', { name: 'United States +1' })
     for (const [name, code] of [
       ['India', 'IN'],
       ['United States', 'US'],

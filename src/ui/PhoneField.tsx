@@ -13,6 +13,7 @@ import { role } from '../theme/theme'
 import type { TextController } from './controls'
 import { CountryPickerContext, type CountryPickRequest } from './countryPicker'
 import styles from './PhoneField.module.css'
+import { useFirstFrameDrawn } from './useFirstFrameDrawn'
 
 export interface Country {
   /** ISO 3166 code, e.g. "IN". */
@@ -288,10 +289,19 @@ interface PickerProps extends CountryPickRequest {
   onClose: () => void
 }
 
+/** Rows built on each side of the country in use for the sheet's first frame: more than half a list's height. */
+const firstRows = 10
+
 /** The searchable country list, drawn inside a bottom sheet. */
 export function CountryPicker({ selected, onSelect, onClose }: PickerProps) {
   const [query, setQuery] = useState('')
   const found = useMemo(() => searchCountries(query), [query])
+  // The sheet rises with the rows around the country in use; the rest of the list is built just after.
+  const drawn = useFirstFrameDrawn()
+  const around = found.findIndex((c) => c.code === selected)
+  const windowed = !drawn && !query
+  const from = windowed ? Math.max(0, around - firstRows) : 0
+  const shown = windowed ? found.slice(from, from + 2 * firstRows + 1) : found
   const list = useRef<HTMLUListElement>(null)
   // Opens on the country in use, so it is in view without scrolling.
   useLayoutEffect(() => {
@@ -299,6 +309,18 @@ export function CountryPicker({ selected, onSelect, onClose }: PickerProps) {
     const row = el?.querySelector<HTMLElement>('[aria-current="true"]')?.parentElement
     if (el && row) el.scrollTop = row.offsetTop - el.offsetTop - (el.clientHeight - row.offsetHeight) / 2
   }, [])
+  // Rows built above the first ones push them down by their height: scroll by as much, so what the
+  // shopper sees stays put.
+  const shownFrom = useRef(from)
+  useLayoutEffect(() => {
+    const before = shownFrom.current
+    shownFrom.current = from
+    const rows = list.current?.children
+    const first = rows?.[0] as HTMLElement | undefined
+    const kept = rows?.[before] as HTMLElement | undefined
+    if (list.current && from === 0 && before > 0 && first && kept)
+      list.current.scrollTop += kept.offsetTop - first.offsetTop
+  }, [from])
 
   return (
     <div className={styles.sheet}>
@@ -328,7 +350,7 @@ export function CountryPicker({ selected, onSelect, onClose }: PickerProps) {
         </p>
       ) : null}
       <ul ref={list} className={styles.list} aria-label="Countries">
-        {found.map((c) => (
+        {shown.map((c) => (
           <li key={c.code} className={styles.row}>
             <button
               type="button"

@@ -140,6 +140,8 @@ test('Buy Now opens the checkout, the cart button the cart, and View All the rev
   await list.evaluate((el) => el.scrollBy(0, 1200))
   expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
   expect((await reviews.getByText('4.2').boundingBox())!.y).toBe(summaryTop)
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(list.getByRole('article').last()).toBeInViewport()
 })
 
 test('a finger double tap zooms the gallery to 2.5× however quick, and the next one zooms back', async ({

@@ -87,6 +87,25 @@ test('the country picker: a scrolled list scrolls back under the finger; from th
   await expect(visiblePage(page).getByRole('button', { name: 'Country: India +91' })).toBeFocused()
 })
 
+test('the country picker: the whole list is there, still opened on India, in the same keyboard order', async ({
+  page,
+}) => {
+  await openLogin(page)
+  await visiblePage(page).getByRole('button', { name: 'Country: India +91' }).click()
+  const list = page.getByRole('dialog', { name: 'Choose country' }).getByRole('list', { name: 'Countries' })
+  const options = list.getByRole('button')
+  await expect(options.first()).toHaveAccessibleName('Afghanistan +93')
+  await expect(options.last()).toHaveAccessibleName('Zimbabwe +263')
+  await routeSettled(page)
+  // India stays in the middle of the list once the countries before it are built.
+  const middle = (b: { y: number; height: number }) => b.y + b.height / 2
+  const india = (await list.getByRole('button', { name: 'India +91' }).boundingBox())!
+  expect(Math.abs(middle(india) - middle((await list.boundingBox())!))).toBeLessThan(india.height)
+  await page.getByRole('searchbox', { name: 'Search country' }).focus()
+  await page.keyboard.press('Tab')
+  await expect(options.first()).toBeFocused()
+})
+
 for (const [theme, dark, colour] of [
   ['light', false, 'rgb(26, 27, 37)'],
   ['dark', true, 'rgb(255, 255, 255)'],

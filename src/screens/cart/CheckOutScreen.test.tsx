@@ -65,7 +65,8 @@ describe('CheckOutScreen', () => {
     const { user, stack } = setup()
     await user.click(within(discount()).getByRole('button', { name: 'Use Voucher' }))
     await heading('Voucher Available')
-    await user.dblClick(top().getByRole('button', { name: new RegExp(`^${last}`) }))
+    // The last card comes just after the list's first frame.
+    await user.dblClick(await top().findByRole('button', { name: new RegExp(`^${last}`) }))
     expect(await top().findByText(last)).toBeInTheDocument()
     expect(stack.all).toHaveLength(3)
     await user.click(top().getByRole('button', { name: 'Back' }))

@@ -10,16 +10,18 @@ vi.mock('./CheckOutScreen', () => ({
   ),
 }))
 
-function setup() {
+async function setup() {
   const view = renderOnStack(<UseVoucher />)
+  // The cards below the first view come just after the first frame.
+  await screen.findByRole('button', { name: `${offerName.at(-1)}, Use` })
   return { ...view, user: userEvent.setup() }
 }
 
 const cards = () => within(screen.getByRole('list', { name: 'Vouchers' })).getAllByRole('button')
 
 describe('UseVoucher', () => {
-  it('shows nine cards, the first used and the others usable, with their texts as written', () => {
-    setup()
+  it('shows nine cards, the first used and the others usable, with their texts as written', async () => {
+    await setup()
     expect(cards()).toHaveLength(9)
     expect(within(cards()[0]!).getByText('Used')).toBeInTheDocument()
     for (const card of cards().slice(1)) expect(within(card).getByText('Use')).toBeInTheDocument()
@@ -37,7 +39,7 @@ describe('UseVoucher', () => {
   it.each([0, 8])(
     'a double tap on card %i replaces the list with one checkout carrying its title',
     async (i) => {
-      const { user, stack } = setup()
+      const { user, stack } = await setup()
       await user.dblClick(cards()[i]!)
       expect(await screen.findByRole('region', { name: 'Checkout page' })).toHaveTextContent(
         `voucher [${offerName[i]}]`,
@@ -48,7 +50,7 @@ describe('UseVoucher', () => {
   )
 
   it('back pops the list', async () => {
-    const { user, stack } = setup()
+    const { user, stack } = await setup()
     await user.click(screen.getByRole('button', { name: 'Back' }))
     expect(stack.all).toHaveLength(1)
   })

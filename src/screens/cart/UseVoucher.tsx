@@ -5,6 +5,7 @@ import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Screen } from '../../ui/Screen'
 import { CircleButton, TopBar } from '../../ui/TopBar'
+import { useFirstFrameDrawn } from '../../ui/useFirstFrameDrawn'
 import styles from './UseVoucher.module.css'
 
 // Already loaded by the checkout that opened this list.
@@ -78,10 +79,14 @@ const looks = {
 
 const spaced = { letterSpacing: 0.4 }
 
+/** Cards that fill the first view of a tall phone; the rest are built just after the first frame. */
+const firstCards = 6
+
 /** The vouchers as one stack of tickets; a tap applies one to a new checkout. */
 export function UseVoucher() {
   useIsDark()
   const nav = useNav()
+  const drawn = useFirstFrameDrawn()
 
   const fact = (icon: 'clock' | 'dollar', label: string, value: string, ink: string, labelInk: string) => (
     <span className={styles.fact}>
@@ -152,7 +157,7 @@ export function UseVoucher() {
       />
       <Screen.Content scroll className={styles.page}>
         <ul className={styles.stack} aria-label="Vouchers">
-          {offerName.map((_, i) => voucherContainer(i))}
+          {offerName.slice(0, drawn ? undefined : firstCards).map((_, i) => voucherContainer(i))}
         </ul>
       </Screen.Content>
     </Screen>

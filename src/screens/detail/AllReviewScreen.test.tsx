@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react'
+import { screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { renderOnStack } from '../../test/navigator'
@@ -7,11 +7,12 @@ import { AllReviewScreen } from './AllReviewScreen'
 const fillOf = (meter: HTMLElement) => parseFloat((meter.firstElementChild as HTMLElement).style.width) / 100
 
 describe('AllReviewScreen', () => {
-  it('lists exactly 30 reviews, all alike', () => {
+  it('lists exactly 30 reviews, all alike', async () => {
     renderOnStack(<AllReviewScreen />)
-    const reviews = within(screen.getByRole('list', { name: 'Reviews' })).getAllByRole('article')
-    expect(reviews).toHaveLength(30)
-    expect(new Set(reviews.map((r) => r.textContent)).size).toBe(1)
+    const reviews = () => within(screen.getByRole('list', { name: 'Reviews' })).getAllByRole('article')
+    // The cards below the first view come just after the first frame.
+    await waitFor(() => expect(reviews()).toHaveLength(30))
+    expect(new Set(reviews().map((r) => r.textContent)).size).toBe(1)
   })
 
   it.each([

@@ -3,6 +3,7 @@ import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
+import { useFirstFrameDrawn } from '../../ui/useFirstFrameDrawn'
 import styles from './AllReviewScreen.module.css'
 import { DetailBar } from './DetailBar'
 import { ReviewCard } from './ReviewCard'
@@ -20,6 +21,8 @@ export const ratingSummary = {
 } as const
 
 export const reviewCount = 30
+/** Cards that fill the list's first view on a tall phone; the rest are built just after the first frame. */
+const firstCards = 5
 
 function ratingChart() {
   return (
@@ -63,6 +66,7 @@ function stars() {
 /** Every review of the sample product under a rating summary. */
 export function AllReviewScreen() {
   useIsDark()
+  const drawn = useFirstFrameDrawn()
   const reviewContainer = (index: number) => (
     <li key={index} className={styles.item}>
       <ReviewCard kind="list" />
@@ -80,7 +84,7 @@ export function AllReviewScreen() {
         {ratingChart()}
       </div>
       <Screen.Content as="ul" scroll className={styles.list} aria-label="Reviews">
-        {Array.from({ length: reviewCount }, (_, i) => reviewContainer(i))}
+        {Array.from({ length: drawn ? reviewCount : firstCards }, (_, i) => reviewContainer(i))}
       </Screen.Content>
     </Screen>
   )

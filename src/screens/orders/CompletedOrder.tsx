@@ -1,6 +1,6 @@
-import { useFirstFrameDrawn } from '../../app/useFirstFrameDrawn'
 import { productList } from '../../data/products'
 import { useIsDark } from '../../theme/useTheme'
+import { useFirstFrameDrawn } from '../../ui/useFirstFrameDrawn'
 import styles from './CompletedOrder.module.css'
 import { OrderCard } from './OrderCard'
 
