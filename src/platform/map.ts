@@ -289,20 +289,23 @@ export function mountMap(
     if (import.meta.env.MODE === 'e2e') Object.assign(host, { mapView: map })
   }
 
-  // The screen's first frame comes first; building the map takes tens of milliseconds.
+  // The screen's first frame comes first: asking for a WebGL context, running the engine's code and
+  // building the map each take tens of milliseconds.
   let frame = 0
   let later: ReturnType<typeof setTimeout> | undefined
-  const afterFirstFrame = (gl: MapEngine) => {
-    if (removed) return
+  const afterFrame = (action: () => void) => {
     frame = requestAnimationFrame(() => {
-      later = setTimeout(() => start(gl), 0)
+      later = setTimeout(() => {
+        if (!removed) action()
+      }, 0)
     })
   }
-  if (webgl()) {
-    load().then(afterFirstFrame, () => {
+  afterFrame(() => {
+    if (!webgl()) return
+    load().then(start, () => {
       // The engine could not be fetched: the ground stays as it is.
     })
-  }
+  })
 
   return {
     remove() {
