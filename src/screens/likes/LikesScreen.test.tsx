@@ -77,7 +77,8 @@ describe('LikesScreen', () => {
     homeCart().setCount(1, 5)
     const { user } = setup()
     expect(within(card(1)).getByRole('button', { name: 'Add to Cart' })).toBeInTheDocument()
-    await user.click(within(card(4)).getByRole('button', { name: 'Add to Cart' }))
+    // The lower rows are built just after the first frame.
+    await user.click(await within(card(4)).findByRole('button', { name: 'Add to Cart' }))
     await user.click(within(card(4)).getByRole('button', { name: 'Increase quantity' }))
     expect(likesCart().count(4)).toBe(2)
     expect(homeCart().count(4)).toBe(1)
@@ -88,13 +89,13 @@ describe('LikesScreen', () => {
     [
       'the grid tile outside picture and cart box',
       0 as const,
-      (c: HTMLElement) => within(c).getByText('1 piece'),
+      (c: HTMLElement) => within(c).findByText('1 piece'),
     ],
-    ['a list row', 1 as const, (c: HTMLElement) => within(c).getByText('$9.00')],
+    ['a list row', 1 as const, (c: HTMLElement) => within(c).findByText('$9.00')],
   ])('a double tap on %s opens one product page', async (_, mode, target) => {
     const { user, stack } = setup()
     if (mode === 1) await user.click(listButton())
-    await user.dblClick(target(card(5)))
+    await user.dblClick(await target(card(5)))
     expect(await screen.findByRole('region', { name: 'Detail page' })).toBeInTheDocument()
     expect(stack.all).toHaveLength(2)
   })

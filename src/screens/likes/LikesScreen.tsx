@@ -8,6 +8,7 @@ import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
 import { Screen } from '../../ui/Screen'
+import { useFirstFrameDrawn } from '../../ui/useFirstFrameDrawn'
 import styles from './LikesScreen.module.css'
 
 // The tab's own lists; their texts are the shop's sample pictures and badges.
@@ -28,6 +29,9 @@ export function LikesScreen() {
   const [viewMode, setViewMode] = useState<ViewMode>(0)
   const values = likesCart()
   useTabPrefetch('LikesScreen')
+  // The list form starts hidden and the grid's lower rows below the fold: both are built just after
+  // the tab's first frame, unless the shopper asks for the list before that.
+  const drawn = useFirstFrameDrawn()
 
   const openDetail = useCallback(() => nav.push('DetailProduct'), [nav])
 
@@ -42,6 +46,7 @@ export function LikesScreen() {
       onOpen={openDetail}
       openFromTile
       lazy={position >= eagerGrid}
+      deferred={position >= eagerGrid && !drawn}
     />
   )
 
@@ -59,8 +64,12 @@ export function LikesScreen() {
   )
 
   // Built once: the cards read their counts themselves, so the screen never redraws them.
-  const gridCards = useMemo(() => productList.map((_, i) => containerForCategories(i)), [openDetail])
-  const listCards = useMemo(() => productList.map((_, i) => listViewContainer(i)), [openDetail])
+  const gridCards = useMemo(() => productList.map((_, i) => containerForCategories(i)), [openDetail, drawn])
+  const listBuilt = drawn || viewMode === 1
+  const listCards = useMemo(
+    () => (listBuilt ? productList.map((_, i) => listViewContainer(i)) : null),
+    [openDetail, listBuilt],
+  )
 
   const formButton = (mode: ViewMode, label: string, picture: string) => {
     const selected = viewMode === mode
