@@ -45,6 +45,11 @@ test('Favorite tab: counts follow a card into the list form, survive a tab switc
   await touchTap(tab(page, 'Favorite'))
   await expect(form(page, 'Grid view')).toHaveAttribute('aria-pressed', 'true')
   await expect(card(page, 2).getByRole('button', { name: 'Quantity 4' })).toBeVisible()
+  // The grid's lower rows, built after the tab's first frame, are whole when a finger gets there.
+  await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 150 }, { holdMs: 100 })
+  await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 150 }, { holdMs: 100 })
+  await expect(card(page, 9).getByRole('button', { name: 'Add to Cart' })).toBeInViewport()
+  await expect(card(page, 9).getByText('T-Shirt Hathem')).toBeVisible()
   expect(problems).toEqual([])
 })
 
