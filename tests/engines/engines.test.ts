@@ -11,7 +11,7 @@ const engines = [
   ['firefox', launchFirefox],
 ] as const
 
-describe.each(engines)('%s', (_, launch) => {
+describe.each(engines)('%s', (engine, launch) => {
   const app = inject('appUrl')
   let e: Engine
   beforeAll(async () => {
@@ -73,6 +73,44 @@ describe.each(engines)('%s', (_, launch) => {
     await step.tap(e, 'button', 'Cart')
     await step.see(e, 'heading', 'Cart(5)')
     await step.noPageErrors(e)
+  })
+
+  it('a screen whose download fails shows Try again over the rest of the stack; Back pops it', async () => {
+    await step.startShell(e, app)
+    await step.cutDownloads(e, 'NotificationScreen')
+    // A fresh page, not served by an offline copy: the old one must be gone before that copy is.
+    await e.goto('about:blank')
+    await step.startShell(e, app)
+    try {
+      await step.tap(e, 'button', 'Notifications')
+      await step.see(e, 'button', 'Try again', 'top')
+      await e.back()
+      await step.seeTab(e, 'Home')
+      await step.noPageErrors(e)
+    } finally {
+      await step.cutDownloads(e, '')
+    }
+  })
+
+  // Firefox and WebKit keep a module whose download failed as failed for the rest of the page's life,
+  // so the same import fails again after the network is back; only a reload recovers the screen there.
+  // Marked as a known fault in those engines: this test turns red once the app gets past it.
+  const recovers = engine === 'chromium' ? it : it.fails
+  recovers('a screen whose download failed opens with Try again once the network is back', async () => {
+    await step.startShell(e, app)
+    await step.cutDownloads(e, 'NotificationScreen')
+    await e.goto('about:blank')
+    await step.startShell(e, app)
+    try {
+      await step.tap(e, 'button', 'Notifications')
+      await step.see(e, 'button', 'Try again', 'top')
+    } finally {
+      await step.cutDownloads(e, '')
+    }
+    await step.tap(e, 'button', 'Try again', 'top')
+    await step.see(e, 'heading', 'Notification')
+    await e.back()
+    await step.seeTab(e, 'Home')
   })
 
   it("Profile's Dark Theme switch repaints Home in the dark palette", async () => {

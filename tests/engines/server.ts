@@ -1,4 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process'
+import { request as forward, createServer as httpServer } from 'node:http'
 import { createServer } from 'node:net'
 
 export function freePort(): Promise<number> {
@@ -10,6 +11,39 @@ export function freePort(): Promise<number> {
   })
 }
 
+/**
+ * Stands between the browser and the preview server, as a shopper's network: `/__network?cut=Name`
+ * makes every request for the chunk `Name-….js|css` fail as a dropped connection, `/__network?cut=`
+ * brings it back. Engines without request interception lose a download this way.
+ */
+async function flakyNetwork(target: number): Promise<{ port: number; close(): void }> {
+  let cut = ''
+  const server = httpServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    if (url.pathname === '/__network') {
+      cut = url.searchParams.get('cut') ?? ''
+      res.writeHead(204, { 'Cache-Control': 'no-store' }).end()
+      return
+    }
+    if (cut && new RegExp(`^/assets/${cut}-[^/]+\\.(js|css)$`).test(url.pathname)) {
+      req.socket.destroy()
+      return
+    }
+    const upstream = forward(
+      { port: target, host: '127.0.0.1', path: req.url, method: req.method, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers)
+        answer.pipe(res)
+      },
+    )
+    upstream.on('error', () => res.destroy())
+    req.pipe(upstream)
+  })
+  const port = await freePort()
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve))
+  return { port, close: () => server.close() }
+}
+
 /** Serves the test build with `vite preview` on a free port until the returned stop is called. */
 export async function serveTestBuild(outDir = 'dist-e2e'): Promise<{ url: string; stop(): void }> {
   const port = await freePort()
@@ -18,7 +52,8 @@ export async function serveTestBuild(outDir = 'dist-e2e'): Promise<{ url: string
     ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', outDir],
     { stdio: 'ignore', detached: true },
   )
-  const url = `http://localhost:${port}/`
+  const network = await flakyNetwork(port)
+  const url = `http://localhost:${network.port}/`
   for (let i = 0; ; i++) {
     try {
       if ((await fetch(url)).ok) break
@@ -31,6 +66,7 @@ export async function serveTestBuild(outDir = 'dist-e2e'): Promise<{ url: string
   return {
     url,
     stop: () => {
+      network.close()
       if (preview.pid) process.kill(-preview.pid)
     },
   }

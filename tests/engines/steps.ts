@@ -51,6 +51,21 @@ export async function tap(e: Engine, role: Role, name: string, where: Where = 'p
   await e.tap(f.x, f.y)
 }
 
+/**
+ * Drops (or with '' restores) the downloads of one chunk at the network in front of the app, and
+ * lets go of the offline copy, which would otherwise answer for the network.
+ */
+export async function cutDownloads(e: Engine, chunk: string): Promise<void> {
+  await e.read(
+    `async (chunk) => {
+      const all = await navigator.serviceWorker?.getRegistrations()
+      await Promise.all((all ?? []).map((r) => r.unregister()))
+      await fetch('/__network?cut=' + encodeURIComponent(chunk))
+    }`,
+    [chunk],
+  )
+}
+
 /** Waits until the stack holds `count` routes (a route is in the page before it has slid in). */
 export const routes = (e: Engine, count: number) =>
   until(
