@@ -5,6 +5,7 @@ import type { Plugin } from 'vite'
 import { loadEnv } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
+import { retriableChunkImports } from './scripts/chunkImports.ts'
 import { type BuiltPictures, modernPictures } from './scripts/pictures.ts'
 import { checkedMapStyleUrl } from './src/platform/mapStyle.ts'
 
@@ -103,6 +104,7 @@ export default defineConfig(({ mode }) => {
       react(),
       pictures,
       preloadSplashFont(),
+      retriableChunkImports(),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       VitePWA({
         // The app registers the worker itself, once the introduction has painted and the browser is idle.

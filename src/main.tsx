@@ -1,3 +1,6 @@
+// First: the built chunks import one another through what this sets up.
+import './platform/installChunkImport'
+
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { MyApp } from './app/MyApp'

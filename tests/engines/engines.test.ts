@@ -11,7 +11,7 @@ const engines = [
   ['firefox', launchFirefox],
 ] as const
 
-describe.each(engines)('%s', (engine, launch) => {
+describe.each(engines)('%s', (_engine, launch) => {
   const app = inject('appUrl')
   let e: Engine
   beforeAll(async () => {
@@ -92,26 +92,37 @@ describe.each(engines)('%s', (engine, launch) => {
     }
   })
 
-  // Firefox and WebKit keep a module whose download failed as failed for the rest of the page's life,
-  // so the same import fails again after the network is back; only a reload recovers the screen there.
-  // Marked as a known fault in those engines: this test turns red once the app gets past it.
-  const recovers = engine === 'chromium' ? it : it.fails
-  recovers('a screen whose download failed opens with Try again once the network is back', async () => {
-    await step.startShell(e, app)
-    await step.cutDownloads(e, 'NotificationScreen')
-    await e.goto('about:blank')
-    await step.startShell(e, app)
-    try {
-      await step.tap(e, 'button', 'Notifications')
-      await step.see(e, 'button', 'Try again', 'top')
-    } finally {
-      await step.cutDownloads(e, '')
-    }
-    await step.tap(e, 'button', 'Try again', 'top')
-    await step.see(e, 'heading', 'Notification')
-    await e.back()
-    await step.seeTab(e, 'Home')
-  })
+  // Firefox and Safari before 2026 keep a module whose download failed as failed for the page's
+  // life; the app must get past that. `x` is an icon's chunk that the search and the filter sheet
+  // share: its failure, while the search was prefetched, must not keep the filter sheet away.
+  it.each([
+    {
+      chunk: 'NotificationScreen',
+      what: 'a screen',
+      open: 'Notifications',
+      shown: ['heading', 'Notification'],
+    },
+    { chunk: 'x', what: 'a part two routes share', open: 'Filter', shown: ['dialog', 'Filter'] },
+  ] as const)(
+    '$what whose download failed opens with Try again once the network is back',
+    async ({ chunk, open, shown }) => {
+      await step.startShell(e, app)
+      await step.cutDownloads(e, chunk)
+      await e.goto('about:blank')
+      await step.startShell(e, app)
+      try {
+        await step.tap(e, 'button', open)
+        await step.see(e, 'button', 'Try again', 'top')
+      } finally {
+        await step.cutDownloads(e, '')
+      }
+      await step.tap(e, 'button', 'Try again', 'top')
+      await step.see(e, shown[0], shown[1], 'top')
+      await e.back()
+      await step.seeTab(e, 'Home')
+      await step.noPageErrors(e)
+    },
+  )
 
   it("Profile's Dark Theme switch repaints Home in the dark palette", async () => {
     await step.startShell(e, app)
