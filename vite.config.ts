@@ -144,6 +144,9 @@ export default defineConfig(({ mode }) => {
                 cacheName: 'map-engine',
                 expiration: { maxEntries: 8 },
                 cacheableResponse: { statuses: [200] },
+                // Stored from the page's plain fetch, asked for by its import: a server's `Vary: Origin`
+                // must not tell them apart.
+                matchOptions: { ignoreVary: true },
               },
             },
             {
@@ -155,6 +158,7 @@ export default defineConfig(({ mode }) => {
                 cacheName: 'pictures-and-fonts',
                 expiration: { maxEntries: 200 },
                 cacheableResponse: { statuses: [200] },
+                matchOptions: { ignoreVary: true },
               },
             },
           ],
