@@ -89,8 +89,12 @@ export function DetailProduct() {
 
   const _handlePageChanged = (page: number) => setCurrentPage(page)
 
-  // Keeps the outlined thumbnail in view as the pager turns.
+  // Keeps the outlined thumbnail in view as the pager turns. The first one is in view as the page
+  // opens; reading the layout then would force it inside the tap, ahead of the first frame.
+  const stripPage = useRef(currentPage)
   useEffect(() => {
+    if (stripPage.current === currentPage) return
+    stripPage.current = currentPage
     const list = strip.current
     const thumb = list?.children[currentPage] as HTMLElement | undefined
     if (!list || !thumb) return
