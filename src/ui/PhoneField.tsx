@@ -47,18 +47,53 @@ export function flagUrl(code: string): string | undefined {
   return flagFiles[`/node_modules/country-flag-icons/3x2/${code.toUpperCase()}.svg`]
 }
 
+// The picker's flags load as their rows come within a few rows of the list's edges. The browser's
+// own lazy loading reaches far further, and some 60 flag pictures arriving at once cost the sheet
+// a long frame on its first open.
+const flagObservers = new WeakMap<Element, IntersectionObserver>()
+
+function loadNearTheList(img: HTMLImageElement | null): (() => void) | undefined {
+  if (!img) return undefined
+  const list = img.closest('ul')
+  const show = () => {
+    if (img.dataset.src) img.src = img.dataset.src
+  }
+  if (!list || typeof IntersectionObserver !== 'function') {
+    show()
+    return undefined
+  }
+  let observer = flagObservers.get(list)
+  if (!observer) {
+    const near = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          if (!e.isIntersecting) continue
+          const flag = e.target as HTMLImageElement
+          if (flag.dataset.src) flag.src = flag.dataset.src
+          near.unobserve(flag)
+        }
+      },
+      { root: list, rootMargin: '120px 0px' },
+    )
+    flagObservers.set(list, near)
+    observer = near
+  }
+  const watching = observer
+  watching.observe(img)
+  return () => watching.unobserve(img)
+}
+
 /** A country's flag, named after the country; an empty box of the same size where none is drawn. */
-function Flag({ country, lazy = false }: { country: Country; lazy?: boolean }) {
+function Flag({ country, inList = false }: { country: Country; inList?: boolean }) {
   const src = flagUrl(country.code)
   if (!src) return <span className={styles.flag} />
   return (
     <img
       className={styles.flag}
-      src={src}
+      {...(inList ? { 'data-src': src, ref: loadNearTheList } : { src })}
       alt={country.name}
       width={24}
       height={16}
-      loading={lazy ? 'lazy' : undefined}
       decoding="async"
       draggable={false}
     />
@@ -362,7 +397,7 @@ export function CountryPicker({ selected, onSelect, onClose }: PickerProps) {
                 onClose()
               }}
             >
-              <Flag country={c} lazy />
+              <Flag country={c} inList />
               <span className={styles.name}>{c.name}</span>
               <span className={styles.code}>{c.dialCode}</span>
               <span className={styles.tick} aria-hidden="true">

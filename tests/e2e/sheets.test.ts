@@ -106,6 +106,35 @@ test('the country picker: the whole list is there, still opened on India, in the
   await expect(options.first()).toBeFocused()
 })
 
+test('the country picker draws the flags in view and those a finger scrolls to; far rows wait', async ({
+  page,
+}) => {
+  await openLogin(page)
+  await visiblePage(page).getByRole('button', { name: 'Country: India +91' }).click()
+  const list = page.getByRole('dialog', { name: 'Choose country' }).getByRole('list', { name: 'Countries' })
+  await routeSettled(page)
+  const flags = () =>
+    list.evaluate((ul) => {
+      const box = ul.getBoundingClientRect()
+      const all = [...ul.querySelectorAll('img')]
+      const inView = all.filter((img) => {
+        const r = img.getBoundingClientRect()
+        return r.bottom > box.top && r.top < box.bottom
+      })
+      return {
+        blankInView: inView.filter((img) => !(img.complete && img.naturalWidth > 0)).length,
+        notFetched: all.filter((img) => !img.hasAttribute('src')).length,
+      }
+    })
+  await expect.poll(async () => (await flags()).blankInView).toBe(0)
+  expect((await flags()).notFetched).toBeGreaterThan(150)
+
+  await touchDragBy(list, 0, -400, { at: { y: 0.8 } })
+  await expect.poll(async () => (await flags()).blankInView).toBe(0)
+  await list.evaluate((ul) => ul.scrollTo(0, ul.scrollHeight))
+  await expect.poll(async () => (await flags()).blankInView).toBe(0)
+})
+
 for (const [theme, dark, colour] of [
   ['light', false, 'rgb(26, 27, 37)'],
   ['dark', true, 'rgb(255, 255, 255)'],
