@@ -91,6 +91,18 @@ export function precached(url: string, pictures: BuiltPictures | undefined): boo
   return entry?.[1][1][0] === m[2]
 }
 
+/** A run-time cache of whole (200) answers, at most `maxEntries` of them. */
+function keptCopies(cacheName: string, maxEntries: number) {
+  return {
+    cacheName,
+    expiration: { maxEntries },
+    cacheableResponse: { statuses: [200] },
+    // A copy stored from the page's plain fetch is asked for again by an import, whose Origin header
+    // differs: a server's `Vary: Origin` must not tell them apart.
+    matchOptions: { ignoreVary: true },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const pictures = modernPictures({
@@ -140,26 +152,14 @@ export default defineConfig(({ mode }) => {
               // Hashed names: a cached copy is never stale.
               urlPattern: ({ url }) => url.pathname.startsWith('/assets/maplibre-gl'),
               handler: 'CacheFirst',
-              options: {
-                cacheName: 'map-engine',
-                expiration: { maxEntries: 8 },
-                cacheableResponse: { statuses: [200] },
-                // Stored from the page's plain fetch, asked for by its import: a server's `Vary: Origin`
-                // must not tell them apart.
-                matchOptions: { ignoreVary: true },
-              },
+              options: keptCopies('map-engine', 8),
             },
             {
               // What the precache leaves out: fallbacks of browsers without AVIF/WebP, rare font subsets.
               urlPattern: ({ url }) =>
                 /^\/(Assets|assets)\/.+\.(png|jpe?g|webp|avif|woff2)$/.test(url.pathname),
               handler: 'CacheFirst',
-              options: {
-                cacheName: 'pictures-and-fonts',
-                expiration: { maxEntries: 200 },
-                cacheableResponse: { statuses: [200] },
-                matchOptions: { ignoreVary: true },
-              },
+              options: keptCopies('pictures-and-fonts', 200),
             },
           ],
         },

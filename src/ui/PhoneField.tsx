@@ -52,35 +52,37 @@ export function flagUrl(code: string): string | undefined {
 // a long frame on its first open.
 const flagObservers = new WeakMap<Element, IntersectionObserver>()
 
-function loadNearTheList(img: HTMLImageElement | null): (() => void) | undefined {
-  if (!img) return undefined
-  const list = img.closest('ul')
-  const show = () => {
-    if (img.dataset.src) img.src = img.dataset.src
-  }
-  if (!list || typeof IntersectionObserver !== 'function') {
-    show()
-    return undefined
-  }
+function showFlag(img: HTMLImageElement): void {
+  if (img.dataset.src) img.src = img.dataset.src
+}
+
+function flagObserverOf(list: Element): IntersectionObserver {
   let observer = flagObservers.get(list)
   if (!observer) {
-    const near = new IntersectionObserver(
-      (entries) => {
+    observer = new IntersectionObserver(
+      (entries, self) => {
         for (const e of entries) {
           if (!e.isIntersecting) continue
-          const flag = e.target as HTMLImageElement
-          if (flag.dataset.src) flag.src = flag.dataset.src
-          near.unobserve(flag)
+          showFlag(e.target as HTMLImageElement)
+          self.unobserve(e.target)
         }
       },
       { root: list, rootMargin: '120px 0px' },
     )
-    flagObservers.set(list, near)
-    observer = near
+    flagObservers.set(list, observer)
   }
-  const watching = observer
-  watching.observe(img)
-  return () => watching.unobserve(img)
+  return observer
+}
+
+function loadNearTheList(img: HTMLImageElement | null): (() => void) | undefined {
+  const list = img?.closest('ul')
+  if (!img || !list || typeof IntersectionObserver !== 'function') {
+    if (img) showFlag(img)
+    return undefined
+  }
+  const observer = flagObserverOf(list)
+  observer.observe(img)
+  return () => observer.unobserve(img)
 }
 
 /** A country's flag, named after the country; an empty box of the same size where none is drawn. */

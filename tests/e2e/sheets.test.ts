@@ -63,6 +63,13 @@ test('a short finger drag springs back; a sideways swipe on the chips scrolls th
   expect(await sort.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0)
 })
 
+/** The login page's country picker, opened from its field; returns the list of countries. */
+async function openCountryList(page: Page): Promise<Locator> {
+  await openLogin(page)
+  await visiblePage(page).getByRole('button', { name: 'Country: India +91' }).click()
+  return page.getByRole('dialog', { name: 'Choose country' }).getByRole('list', { name: 'Countries' })
+}
+
 test('the country picker: a scrolled list scrolls back under the finger; from the handle the sheet closes', async ({
   page,
 }) => {
@@ -90,9 +97,7 @@ test('the country picker: a scrolled list scrolls back under the finger; from th
 test('the country picker: the whole list is there, still opened on India, in the same keyboard order', async ({
   page,
 }) => {
-  await openLogin(page)
-  await visiblePage(page).getByRole('button', { name: 'Country: India +91' }).click()
-  const list = page.getByRole('dialog', { name: 'Choose country' }).getByRole('list', { name: 'Countries' })
+  const list = await openCountryList(page)
   const options = list.getByRole('button')
   await expect(options.first()).toHaveAccessibleName('Afghanistan +93')
   await expect(options.last()).toHaveAccessibleName('Zimbabwe +263')
@@ -109,9 +114,7 @@ test('the country picker: the whole list is there, still opened on India, in the
 test('the country picker draws the flags in view and those a finger scrolls to; far rows wait', async ({
   page,
 }) => {
-  await openLogin(page)
-  await visiblePage(page).getByRole('button', { name: 'Country: India +91' }).click()
-  const list = page.getByRole('dialog', { name: 'Choose country' }).getByRole('list', { name: 'Countries' })
+  const list = await openCountryList(page)
   await routeSettled(page)
   const flags = () =>
     list.evaluate((ul) => {
