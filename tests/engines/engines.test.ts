@@ -134,6 +134,20 @@ describe.each(engines)('%s', (_engine, launch) => {
     expect(await step.background(e)).toBe('rgb(26, 27, 37)')
   })
 
+  it('the country picker draws the flags in view, and those at the end once scrolled there', async () => {
+    await step.startShell(e, app)
+    await step.tap(e, 'tab', 'Profile')
+    await step.tap(e, 'button', 'Edit profile')
+    await step.tap(e, 'button', 'Country: India +91')
+    await step.see(e, 'dialog', 'Choose country', 'top')
+    // Rows far from those in view wait for their flags.
+    expect((await step.countryFlagsDrawn(e)).notFetched).toBeGreaterThan(150)
+    await step.countryFlagsDrawn(e, true)
+    await e.back()
+    await step.see(e, 'heading', 'Edit Profile')
+    await step.noPageErrors(e)
+  })
+
   it("keeps the gaps above and below the product page's Color and Size titles", async () => {
     await step.startShell(e, app)
     await step.overlays.find((o) => o.name === 'a product page')!.open(e)

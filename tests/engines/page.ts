@@ -141,3 +141,20 @@ export const focusBefore = `(selector) => {
 export const focused = `(selector) => document.activeElement === document.querySelector('[data-route][data-top] ' + selector)`
 
 export const blurFocus = `() => document.activeElement && document.activeElement.blur()`
+
+/** The open country list's flags: how many in view are not drawn yet, and how many are not asked for; first scrolls to the list's end when told. */
+export const countryFlags = `(toEnd) => {
+  const list = document.querySelector('[data-route][data-top] ul[aria-label="Countries"]')
+  if (!list) return null
+  if (toEnd) list.scrollTop = list.scrollHeight
+  const box = list.getBoundingClientRect()
+  const all = [...list.querySelectorAll('img')]
+  const inView = all.filter((img) => {
+    const r = img.getBoundingClientRect()
+    return r.bottom > box.top && r.top < box.bottom
+  })
+  return {
+    blankInView: inView.filter((img) => !(img.complete && img.naturalWidth > 0)).length,
+    notFetched: all.filter((img) => !img.hasAttribute('src')).length,
+  }
+}`

@@ -163,6 +163,14 @@ export async function openCheckout(e: Engine): Promise<void> {
   await see(e, 'heading', 'Checkout')
 }
 
+/** Waits until every flag in view of the open country list is drawn (after scrolling to its end, when told). */
+export const countryFlagsDrawn = (e: Engine, toEnd = false) =>
+  until(
+    'the flags in view',
+    () => e.read<{ blankInView: number; notFetched: number } | null>(inPage.countryFlags, [toEnd]),
+    (f) => f?.blankInView === 0,
+  ) as Promise<{ blankInView: number; notFetched: number }>
+
 export const background = (e: Engine) => e.read<string>(inPage.background)
 
 export const titleGaps = (e: Engine, name: string) =>
