@@ -2,8 +2,10 @@
 // screen, dialog and sheet pushed by a tap, at full CPU speed and with 4× CPU throttling. Each figure
 // runs from the tap to the first frame that shows the new screen's content; "first" is the first open
 // in a fresh page (its code prefetched while idle, as after a real sign-in), "warm" the opens after it.
-// At full speed it also prints the worst frame while the new screen slides or rises in. The bare page's
-// tab switch is measured in the same run, interleaved. Figures only; nothing is asserted.
+// At full speed it also prints the worst frame while the new screen slides or rises in (from its first
+// frame until its animations end; the wait for that first frame is the figure itself), and the worst
+// frame after that until half a second from the tap. The bare page's tab switch is measured in the
+// same run, interleaved. Figures only; nothing is asserted.
 // TAPS_ONLY="country picker,all reviews" (or "tabs") measures only those; TAPS_RATES=4 only that rate.
 import { type Browser, type CDPSession, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
@@ -19,7 +21,7 @@ const only = process.env.TAPS_ONLY?.split(',').map((s) => s.trim())
 const wanted = (name: string) =>
   !only || only.includes(name) || (name.startsWith('tab ') && only.includes('tabs'))
 /** How long the frames after a tap are watched: a route's slide or a sheet's rise takes at most 250 ms. */
-const slideMs = 400
+const watchMs = 500
 const tabs = ['Home', 'Favorite', 'Order', 'Profile'] as const
 
 interface Tap {
@@ -38,8 +40,10 @@ interface Group {
 
 interface Sample {
   ms: number
-  /** Worst frame interval while the screen came in (full-speed runs only). */
+  /** Worst frame interval while the screen slid or rose in, from its first frame (full-speed runs only). */
   worst?: number
+  /** Worst frame interval from the end of the slide until the watch ends. */
+  after?: number
 }
 
 declare global {
@@ -93,14 +97,12 @@ function pageHelpers() {
           const t = top()
           return t !== before && !!t && (t.textContent ?? '').trim().length > 0
         }
-    // Frame intervals from the tap on, when asked.
-    const gaps: number[] = []
+    // Frame start times from the tap on, when asked.
+    const stamps: number[] = []
     let watching = watchMs > 0
     if (watching) {
-      let last = performance.now()
       const tick = (now: number) => {
-        gaps.push(now - last)
-        last = now
+        stamps.push(now)
         if (watching) requestAnimationFrame(tick)
       }
       requestAnimationFrame(tick)
@@ -122,20 +124,37 @@ function pageHelpers() {
     })
     // The frame the content is painted in starts at its animation-frame callbacks; a task queued there
     // runs once that frame's style, layout and paint are done.
+    let shown = 0
     const ms = await new Promise<number>((resolve) =>
-      requestAnimationFrame(() => {
+      requestAnimationFrame((now) => {
+        shown = now
         const c = new MessageChannel()
         c.port1.onmessage = () => resolve(performance.now() - t0)
         c.port2.postMessage(0)
       }),
     )
+    await settled()
+    const still = performance.now()
     if (watching) {
       while (performance.now() - t0 < watchMs) await frame()
       watching = false
     }
-    await settled()
     await frame()
-    return { ms, worst: gaps.length ? Math.max(...gaps) : undefined }
+    if (!stamps.length) return { ms }
+    // The slide runs from the screen's first frame until its animations have ended; a tab has none,
+    // so its frames are watched for as long as a slide would take.
+    const end = Math.max(still, shown + (tabText ? 250 : 0))
+    const intervals = (from: number, to: number) =>
+      stamps.slice(1).flatMap((t, i) => {
+        const prev = stamps[i] ?? t
+        return prev >= from && prev < to ? [t - prev] : []
+      })
+    const worstOf = (xs: number[]) => (xs.length ? Math.max(...xs) : undefined)
+    return {
+      ms,
+      worst: worstOf(intervals(shown, end)),
+      after: worstOf(intervals(end, t0 + watchMs)),
+    }
   }
   window.__back = async (depth) => {
     const count = () => document.querySelectorAll('[data-route]').length
@@ -387,7 +406,7 @@ test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
   for (const rate of rates) {
     const table: Table = new Map()
     tables.set(rate, table)
-    const watch = rate === 1 ? slideMs : 0
+    const watch = rate === 1 ? watchMs : 0
     bare.set(rate, [])
     for (let round = 0; round < freshPages; round++) {
       bare.get(rate)!.push(...(await bareTabs(browser, rate)))
@@ -409,14 +428,19 @@ test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
       `\nCPU ×${rate}: tap → first frame of the new screen, ms (bare page's tab switch: median ${f(quantile(b, 0.5))}, p95 ${f(quantile(b, 0.95))}, n ${b.length})`,
     )
     console.log(
-      `${'tap'.padEnd(30)} ${'first med'.padStart(9)} ${'max'.padStart(6)}   ${'warm med'.padStart(8)} ${'p95'.padStart(6)}  n${rate === 1 ? '   worst frame: first  warm' : ''}`,
+      `${'tap'.padEnd(30)} ${'first med'.padStart(9)} ${'max'.padStart(6)}   ${'warm med'.padStart(8)} ${'p95'.padStart(6)}  n${rate === 1 ? '   worst frame in slide: first  warm   after it: first  warm' : ''}`,
     )
     for (const [name, { first, warm }] of table) {
       const fm = first.map((s) => s.ms)
       const wm = warm.map((s) => s.ms)
-      const worst = (s: Sample[]) => Math.max(...s.map((x) => x.worst ?? Number.NaN))
+      const worst = (s: Sample[], k: 'worst' | 'after') =>
+        Math.max(...s.flatMap((x) => (x[k] === undefined ? [] : [x[k]])))
+      const frames =
+        rate === 1
+          ? `   ${f(worst(first, 'worst'), 26)} ${f(worst(warm, 'worst'))}   ${f(worst(first, 'after'), 15)} ${f(worst(warm, 'after'))}`
+          : ''
       console.log(
-        `${name.padEnd(30)} ${f(quantile(fm, 0.5), 9)} ${f(quantile(fm, 1))}   ${f(quantile(wm, 0.5), 8)} ${f(quantile(wm, 0.95))} ${String(wm.length).padStart(3)}${rate === 1 ? `   ${f(worst(first), 17)} ${f(worst(warm))}` : ''}`,
+        `${name.padEnd(30)} ${f(quantile(fm, 0.5), 9)} ${f(quantile(fm, 1))}   ${f(quantile(wm, 0.5), 8)} ${f(quantile(wm, 0.95))} ${String(wm.length).padStart(3)}${frames}`,
       )
     }
   }
