@@ -135,6 +135,42 @@ describe('mountMap', () => {
     expect(map.disableRotation).not.toHaveBeenCalled()
   })
 
+  it('waits for the slide that brings its screen in before it builds the map', async () => {
+    const { engine, made } = fakeEngine()
+    const screen = document.createElement('div')
+    const el = host()
+    screen.appendChild(el)
+    let end: () => void = () => {}
+    const slide = {
+      effect: { target: screen, getComputedTiming: () => ({ iterations: 1 }) },
+      playState: 'running',
+      finished: new Promise<void>((r) => (end = r)),
+    }
+    const never = new Promise<void>(() => {})
+    const spin = {
+      ...slide,
+      effect: { target: screen, getComputedTiming: () => ({ iterations: Infinity }) },
+      finished: never,
+    }
+    const elsewhere = {
+      ...slide,
+      effect: { ...slide.effect, target: document.createElement('div') },
+      finished: never,
+    }
+    const animations = [slide, spin, elsewhere] as unknown as Animation[]
+    Object.assign(document, { getAnimations: () => animations })
+    try {
+      mountMap(el, trackOrderMap, { load: async () => engine, webgl: () => true })
+      await settle()
+      expect(made).toHaveLength(0)
+      end()
+      await settle()
+      expect(made).toHaveLength(1)
+    } finally {
+      Reflect.deleteProperty(document, 'getAnimations')
+    }
+  })
+
   it('removes the map and its box on leave', async () => {
     const { engine, made } = fakeEngine()
     const el = host()

@@ -231,6 +231,16 @@ export function addBuildings(map: Pick<EngineMap, 'getStyle' | 'addLayer' | 'get
   )
 }
 
+/** Settles once every running animation that moves `el` (its own or an ancestor's) has ended. */
+export function whenStill(el: Element): Promise<void> {
+  const moving = document.getAnimations?.().filter((a) => {
+    const target = (a.effect as KeyframeEffect | null)?.target
+    const endless = a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY
+    return !endless && a.playState === 'running' && !!target?.contains(el)
+  })
+  return Promise.all((moving ?? []).map((a) => a.finished.catch(() => {}))).then(() => {})
+}
+
 interface MountOptions {
   load?: () => Promise<MapEngine>
   style?: string
@@ -289,14 +299,20 @@ export function mountMap(
     if (import.meta.env.MODE === 'e2e') Object.assign(host, { mapView: map })
   }
 
-  // The screen's first frame comes first: asking for a WebGL context, running the engine's code and
-  // building the map each take tens of milliseconds.
+  // The screen's first frame and its slide come first: running the engine's code, asking for a
+  // WebGL context and building the map each take tens of milliseconds, and would stall the slide.
   let frame = 0
   let later: ReturnType<typeof setTimeout> | undefined
   const afterFrame = (action: () => void) => {
+    // Asked after the frame, when its style and layout are clean: asking for the running
+    // animations before it would force both.
     frame = requestAnimationFrame(() => {
       later = setTimeout(() => {
-        if (!removed) action()
+        void whenStill(host).then(() => {
+          later = setTimeout(() => {
+            if (!removed) action()
+          }, 0)
+        })
       }, 0)
     })
   }
