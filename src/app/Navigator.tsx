@@ -187,7 +187,9 @@ export function Navigator({ stack, systemBack = true }: NavigatorProps) {
     let gone = false
     // The guard is fetched at once (it is small); the rest once the first screen is idle.
     void afterSplash().then((m) => {
-      if (!gone) undo = m.guardUncoveredTaps()
+      if (gone) return
+      undo = m.guardUncoveredTaps()
+      m.loadFontsBeyondLatinWhenIdle()
     }, neverMind)
     const cancel = whenIdle(() => void preloadNavigation())
     return () => {

@@ -6,6 +6,8 @@ import { buildChanged } from '../platform/build'
 import { whenOnline, withBackoff } from '../platform/retry'
 import { afterNextFrame } from '../platform/timers'
 
+export { loadFontsBeyondLatinWhenIdle } from '../platform/fonts'
+
 /** Pauses of the retries a failed screen makes by itself, before the shopper asks. */
 const retries = { attempts: 4, firstPauseMs: 1000 }
 const neverMind = () => {}

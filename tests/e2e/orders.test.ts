@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { openScreen, routeSettled, topRoute, visiblePage, watchConsole } from './app'
+import { openApp, openScreen, routeSettled, topRoute, visiblePage, watchConsole } from './app'
 import { expectAccessible } from './axe'
 import { expect, test } from './fixtures'
 import {
@@ -137,6 +137,28 @@ test('the Order tab follows a tap and a finger swipe, and opens on On Going ever
   await expect(orderTab(page, 'On Going')).toHaveAttribute('aria-selected', 'true')
   expect(await shownOrderList(page)).toBe('On Going')
   expect(problems).toEqual([])
+})
+
+test('the rupee sign’s font files are in before the first screen with a price opens', async ({ page }) => {
+  await openApp(page)
+  await openScreen(page, 'BottomBar')
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['"Manrope Variable"', '"Plus Jakarta Sans Variable"'].every((face) =>
+          document.fonts.check(`16px ${face}`, '₹'),
+        ),
+      ),
+    )
+    .toBe(true)
+  const fonts: string[] = []
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font') fonts.push(r.url())
+  })
+  await visiblePage(page).getByRole('tab', { name: 'Order' }).click()
+  await visiblePage(page).getByRole('button', { name: 'Track Order' }).click()
+  await expect(visiblePage(page).getByText('₹657.01 saved >')).toBeVisible()
+  expect(fonts).toEqual([])
 })
 
 test('the Completed page has its ten cards when a fresh Order tab is turned to it, by tap or by finger', async ({
