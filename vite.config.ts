@@ -6,6 +6,7 @@ import { loadEnv } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
 import { retriableChunkImports } from './scripts/chunkImports.ts'
+import { eagerScreenChunks } from './scripts/compileHints.ts'
 import { type BuiltPictures, modernPictures } from './scripts/pictures.ts'
 import { checkedMapStyleUrl } from './src/platform/mapStyle.ts'
 
@@ -117,6 +118,7 @@ export default defineConfig(({ mode }) => {
       pictures,
       preloadSplashFont(),
       retriableChunkImports(),
+      eagerScreenChunks(),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       VitePWA({
         // The app registers the worker itself, once the introduction has painted and the browser is idle.

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { type BuiltChunk, rewriteChunkImports } from '../../scripts/chunkImports'
+import { eagerHint, markScreenChunks } from '../../scripts/compileHints'
 import { forgetChunks, importChunk } from './chunkImport'
 
 const base = 'https://shop.test/assets/routeLoaders-1.js'
@@ -101,5 +102,23 @@ describe('rewriteChunkImports', () => {
     ]
     rewriteChunkImports(chunks)
     expect(chunks[0]?.code).toBe('__velmoraImport("../engine-2.js",["../engine-2.js"],import.meta.url)')
+  })
+})
+
+describe('markScreenChunks', () => {
+  it.each([
+    [
+      'a screen of ours',
+      false,
+      ['/app/src/screens/cart/MyCart.tsx', '/app/node_modules/swiper/swiper.mjs'],
+      true,
+    ],
+    ['the page’s entry', true, ['/app/src/main.tsx'], false],
+    ['a library alone', false, ['/app/node_modules/maplibre-gl/dist/maplibre-gl.js'], false],
+  ])('%s: marked %s', (_, isEntry, moduleIds, marked) => {
+    const chunk = { code: 'export{}', isEntry, moduleIds }
+    markScreenChunks([chunk])
+    markScreenChunks([chunk])
+    expect(chunk.code).toBe(marked ? `${eagerHint}export{}` : 'export{}')
   })
 })
