@@ -44,6 +44,10 @@ interface Sample {
   worst?: number
   /** Worst frame interval from the end of the slide until the watch ends. */
   after?: number
+  /** Worst interval between frames the compositor drew during the slide (routes only, full speed). */
+  drawn?: number
+  /** performance.now() of the tap, of the first frame's end and of the slide's end, to read the trace by. */
+  at?: { tap: number; shown: number; end: number }
 }
 
 declare global {
@@ -107,7 +111,7 @@ function pageHelpers() {
       }
       requestAnimationFrame(tick)
     }
-    const t0 = performance.now()
+    const t0 = performance.mark('velmora-tap').startTime
     el.click()
     await new Promise<void>((resolve, reject) => {
       if (ready()) return resolve()
@@ -142,18 +146,20 @@ function pageHelpers() {
     await frame()
     if (!stamps.length) return { ms }
     // The slide runs from the screen's first frame until its animations have ended; a tab has none,
-    // so its frames are watched for as long as a slide would take.
+    // so its frames are watched for as long as a slide would take. The wait for the first frame is
+    // the figure itself, so the intervals counted begin with the frame after it.
     const end = Math.max(still, shown + (tabText ? 250 : 0))
     const intervals = (from: number, to: number) =>
       stamps.slice(1).flatMap((t, i) => {
         const prev = stamps[i] ?? t
-        return prev >= from && prev < to ? [t - prev] : []
+        return prev > from && prev < to ? [t - prev] : []
       })
     const worstOf = (xs: number[]) => (xs.length ? Math.max(...xs) : undefined)
     return {
       ms,
       worst: worstOf(intervals(shown, end)),
       after: worstOf(intervals(end, t0 + watchMs)),
+      at: { tap: t0, shown: t0 + ms, end: tabText ? t0 + ms : still },
     }
   }
   window.__back = async (depth) => {
@@ -317,7 +323,62 @@ async function tabTaps(page: Page, table: Table, runs: number, watch: number, fi
   await page.evaluate(({ t }) => window.__tap(t, 'Velmora', 0).catch(() => {}), { t: 'Home' })
 }
 
-async function pushTaps(page: Page, table: Table, runs: number, watch: number, first: boolean) {
+interface TraceEvent {
+  name: string
+  ph: string
+  pid: number
+  tid: number
+  ts: number
+  args?: { name?: string }
+}
+
+/**
+ * Runs a watched tap with the compositor's frames traced, and adds the worst interval between the
+ * frames it drew during the slide. A slide is a compositor animation: it stays smooth while the page
+ * itself is busy, which frame callbacks alone cannot tell.
+ */
+async function withDrawnFrames(cdp: CDPSession, tap: () => Promise<Sample>): Promise<Sample> {
+  const events: TraceEvent[] = []
+  const collect = (e: { value: object[] }) => {
+    events.push(...(e.value as TraceEvent[]))
+  }
+  cdp.on('Tracing.dataCollected', collect)
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.timeline.frame,blink.user_timing',
+    transferMode: 'ReportEvents',
+  })
+  const sample = await tap()
+  const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r))
+  await cdp.send('Tracing.end')
+  await complete
+  cdp.off('Tracing.dataCollected', collect)
+  const mark = events.find((e) => e.name === 'velmora-tap')
+  const compositor = events.find(
+    (e) => e.name === 'thread_name' && e.pid === mark?.pid && e.args?.name === 'Compositor',
+  )
+  if (!mark || !compositor || !sample.at) return sample
+  // Trace times are µs on the trace's clock; the mark ties them to the page's performance.now().
+  const toPage = (ts: number) => ts / 1000 - (mark.ts / 1000 - (sample.at?.tap ?? 0))
+  const draws = events
+    .filter((e) => e.name === 'DrawFrame' && e.pid === compositor.pid && e.tid === compositor.tid)
+    .map((e) => toPage(e.ts))
+    .sort((a, b) => a - b)
+  const { shown, end } = sample.at
+  const gaps = draws.slice(1).flatMap((t, i) => {
+    const prev = draws[i] ?? t
+    return prev >= shown && prev < end ? [t - prev] : []
+  })
+  return gaps.length ? { ...sample, drawn: Math.max(...gaps) } : sample
+}
+
+async function pushTaps(
+  page: Page,
+  cdp: CDPSession,
+  table: Table,
+  runs: number,
+  watch: number,
+  first: boolean,
+) {
   for (const g of groups) {
     const taps = Object.entries(g.taps).filter(([name]) => wanted(name))
     if (!taps.length) continue
@@ -326,10 +387,9 @@ async function pushTaps(page: Page, table: Table, runs: number, watch: number, f
       if (process.env.TAPS_VERBOSE) console.log(`  ${name}`)
       const e = entry(table, name)
       for (let i = 0; i < runs; i++) {
-        const s = await page.evaluate(({ t, w }) => window.__tap(t, undefined, w), {
-          t: tap.target,
-          w: watch,
-        })
+        const run = () =>
+          page.evaluate(({ t, w }) => window.__tap(t, undefined, w), { t: tap.target, w: watch })
+        const s = watch > 0 ? await withDrawnFrames(cdp, run) : await run()
         ;(first ? e.first : e.warm).push(s)
         await page.evaluate((d) => window.__back(d), g.depth)
       }
@@ -393,6 +453,51 @@ async function bareTabs(browser: Browser, rate: number): Promise<number[]> {
   return times
 }
 
+/**
+ * The bare page's product page sliding in (the same 220-ms slide as the shop's routes), traced the same
+ * way: how smoothly this machine's compositor draws a slide with nothing of the shop in it.
+ */
+async function bareSlides(browser: Browser): Promise<number[]> {
+  const context = await browser.newContext(test.info().project.use)
+  const page = await context.newPage()
+  const cdp = await cdpFor(page)
+  await page.goto(`${bareServer.url}/?home`)
+  await page.waitForSelector('[aria-label="Product 1"] img')
+  await page.mouse.move(1, 1)
+  const worst: number[] = []
+  for (let i = 0; i < warmRuns; i++) {
+    const s = await withDrawnFrames(cdp, () =>
+      page.evaluate(async () => {
+        const frame = () => new Promise((r) => requestAnimationFrame(r))
+        const t0 = performance.mark('velmora-tap').startTime
+        document.querySelector<HTMLElement>('[aria-label="Product 1"] [data-open]')?.click()
+        while (!document.querySelector('.detail')) await frame()
+        const ms = await new Promise<number>((resolve) =>
+          requestAnimationFrame(() => {
+            const c = new MessageChannel()
+            c.port1.onmessage = () => resolve(performance.now() - t0)
+            c.port2.postMessage(0)
+          }),
+        )
+        await Promise.all(
+          document
+            .querySelector('.detail')
+            ?.getAnimations()
+            .map((a) => a.finished) ?? [],
+        )
+        const end = performance.now()
+        await frame()
+        return { ms, at: { tap: t0, shown: t0 + ms, end } }
+      }),
+    )
+    if (s.drawn !== undefined) worst.push(s.drawn)
+    await page.keyboard.press('Escape')
+    await page.waitForTimeout(100)
+  }
+  await context.close()
+  return worst
+}
+
 function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN
@@ -414,30 +519,35 @@ test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
       await throttleCpu(cdp, rate)
       // First opens: every screen once, in a page that has opened none of them.
       await tabTaps(page, table, 1, watch, true)
-      await pushTaps(page, table, 1, watch, true)
+      await pushTaps(page, cdp, table, 1, watch, true)
       // Warm opens, spread over the fresh pages.
       const runs = Math.ceil(warmRuns / freshPages)
       await tabTaps(page, table, runs, watch, false)
-      await pushTaps(page, table, runs, watch, false)
+      await pushTaps(page, cdp, table, runs, watch, false)
       await close()
     }
   }
+  const bareSlide = rates.includes(1) ? await bareSlides(browser) : []
   for (const [rate, table] of tables) {
     const b = bare.get(rate) ?? []
     console.log(
       `\nCPU ×${rate}: tap → first frame of the new screen, ms (bare page's tab switch: median ${f(quantile(b, 0.5))}, p95 ${f(quantile(b, 0.95))}, n ${b.length})`,
     )
     console.log(
-      `${'tap'.padEnd(30)} ${'first med'.padStart(9)} ${'max'.padStart(6)}   ${'warm med'.padStart(8)} ${'p95'.padStart(6)}  n${rate === 1 ? '   worst frame in slide: first  warm   after it: first  warm' : ''}`,
+      `${'tap'.padEnd(30)} ${'first med'.padStart(9)} ${'max'.padStart(6)}   ${'warm med'.padStart(8)} ${'p95'.padStart(6)}  n${rate === 1 ? '   slide, drawn: first  warm   page: first  warm   after: first  warm' : ''}`,
     )
+    if (rate === 1 && bareSlide.length)
+      console.log(
+        `bare page's product page sliding in, worst interval between drawn frames: median ${f(quantile(bareSlide, 0.5))}, max ${f(quantile(bareSlide, 1))}, n ${bareSlide.length}`,
+      )
     for (const [name, { first, warm }] of table) {
       const fm = first.map((s) => s.ms)
       const wm = warm.map((s) => s.ms)
-      const worst = (s: Sample[], k: 'worst' | 'after') =>
+      const worst = (s: Sample[], k: 'drawn' | 'worst' | 'after') =>
         Math.max(...s.flatMap((x) => (x[k] === undefined ? [] : [x[k]])))
       const frames =
         rate === 1
-          ? `   ${f(worst(first, 'worst'), 26)} ${f(worst(warm, 'worst'))}   ${f(worst(first, 'after'), 15)} ${f(worst(warm, 'after'))}`
+          ? `   ${f(worst(first, 'drawn'), 20)} ${f(worst(warm, 'drawn'))}   ${f(worst(first, 'worst'), 11)} ${f(worst(warm, 'worst'))}   ${f(worst(first, 'after'), 12)} ${f(worst(warm, 'after'))}`
           : ''
       console.log(
         `${name.padEnd(30)} ${f(quantile(fm, 0.5), 9)} ${f(quantile(fm, 1))}   ${f(quantile(wm, 0.5), 8)} ${f(quantile(wm, 0.95))} ${String(wm.length).padStart(3)}${frames}`,

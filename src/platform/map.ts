@@ -308,10 +308,13 @@ export function mountMap(
     // animations before it would force both.
     frame = requestAnimationFrame(() => {
       later = setTimeout(() => {
+        // Then one more frame, so the slide's last one is out before the build starts.
         void whenStill(host).then(() => {
-          later = setTimeout(() => {
-            if (!removed) action()
-          }, 0)
+          frame = requestAnimationFrame(() => {
+            later = setTimeout(() => {
+              if (!removed) action()
+            }, 0)
+          })
         })
       }, 0)
     })
