@@ -184,18 +184,20 @@ export function Navigator({ stack, systemBack = true }: NavigatorProps) {
   const [initialKey] = useState(() => stack.all[0]?.key)
   useEffect(() => {
     let undo: (() => void) | undefined
+    let stopFonts: (() => void) | undefined
     let gone = false
     // The guard is fetched at once (it is small); the rest once the first screen is idle.
     void afterSplash().then((m) => {
       if (gone) return
       undo = m.guardUncoveredTaps()
-      m.loadFontsBeyondLatinWhenIdle()
+      stopFonts = m.loadFontsBeyondLatinWhenIdle()
     }, neverMind)
     const cancel = whenIdle(() => void preloadNavigation())
     return () => {
       gone = true
       cancel()
       undo?.()
+      stopFonts?.()
     }
   }, [])
 

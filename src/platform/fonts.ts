@@ -14,7 +14,7 @@ export function loadFontsBeyondLatinWhenIdle(): () => void {
 
 /** Loads the fonts' files for the characters past Latin. */
 export function loadFontsBeyondLatin(
-  fonts: Pick<FontFaceSet, 'load'> | undefined = document.fonts,
+  fonts: Pick<FontFaceSet, 'load'> | undefined = globalThis.document?.fonts,
 ): Promise<void> {
   if (!fonts) return Promise.resolve()
   return Promise.all(beyondLatin.map((font) => fonts.load(font, signs))).then(
