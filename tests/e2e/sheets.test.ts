@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { countryFlags } from '../engines/page'
 import { routeSettled, visiblePage, watchConsole } from './app'
 import { expect, test } from './fixtures'
 import { openShell } from './home'
@@ -116,25 +117,15 @@ test('the country picker draws the flags in view and those a finger scrolls to; 
 }) => {
   const list = await openCountryList(page)
   await routeSettled(page)
-  const flags = () =>
-    list.evaluate((ul) => {
-      const box = ul.getBoundingClientRect()
-      const all = [...ul.querySelectorAll('img')]
-      const inView = all.filter((img) => {
-        const r = img.getBoundingClientRect()
-        return r.bottom > box.top && r.top < box.bottom
-      })
-      return {
-        blankInView: inView.filter((img) => !(img.complete && img.naturalWidth > 0)).length,
-        notFetched: all.filter((img) => !img.hasAttribute('src')).length,
-      }
-    })
+  // The same reading the cross-engine journey makes: flags in view still blank, and flags not fetched.
+  const flags = (toEnd = false) =>
+    page.evaluate<{ blankInView: number; notFetched: number }>(`(${countryFlags})(${toEnd})`)
   await expect.poll(async () => (await flags()).blankInView).toBe(0)
   expect((await flags()).notFetched).toBeGreaterThan(150)
 
   await touchDragBy(list, 0, -400, { at: { y: 0.8 } })
   await expect.poll(async () => (await flags()).blankInView).toBe(0)
-  await list.evaluate((ul) => ul.scrollTo(0, ul.scrollHeight))
+  await flags(true)
   await expect.poll(async () => (await flags()).blankInView).toBe(0)
 })
 
