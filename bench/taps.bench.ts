@@ -7,7 +7,7 @@
 // frame after that until half a second from the tap. The bare page's tab switch is measured in the
 // same run, interleaved. Figures only; nothing is asserted.
 // TAPS_ONLY="country picker,all reviews" (or "tabs") measures only those; TAPS_RATES=4 only that rate.
-import { type Browser, type CDPSession, type Page, test } from '@playwright/test'
+import { type Browser, type BrowserContext, type CDPSession, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
 import { cdpFor, throttleCpu } from './cdp'
 import { signIn } from './shop'
@@ -54,6 +54,8 @@ declare global {
   interface Window {
     __tap(target: string, tabText: string | undefined, watchMs: number): Promise<Sample>
     __back(depth: number): Promise<void>
+    /** The bare page's: settles once the next frame has been drawn. */
+    __frameDone(): Promise<void>
   }
 }
 
@@ -416,34 +418,44 @@ async function freshShell(
   return { page, cdp, close: () => context.close() }
 }
 
-/** The bare page's tab switch (Favorite → Home), ms per tap. */
-async function bareTabs(browser: Browser, rate: number): Promise<number[]> {
+/** The bare page on its Home, with `__frameDone` (once the next frame is drawn) installed. */
+async function openBare(browser: Browser): Promise<{ page: Page; cdp: CDPSession; context: BrowserContext }> {
   const context = await browser.newContext(test.info().project.use)
+  await context.addInitScript(() => {
+    Object.assign(window, {
+      __frameDone: () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => {
+            const c = new MessageChannel()
+            c.port1.onmessage = () => resolve()
+            c.port2.postMessage(0)
+          }),
+        ),
+    })
+  })
   const page = await context.newPage()
   const cdp = await cdpFor(page)
   await page.goto(`${bareServer.url}/?home`)
   await page.waitForSelector('[aria-label="Product 1"] img')
   await page.mouse.move(1, 1)
+  return { page, cdp, context }
+}
+
+/** The bare page's tab switch (Favorite → Home), ms per tap. */
+async function bareTabs(browser: Browser, rate: number): Promise<number[]> {
+  const { page, cdp, context } = await openBare(browser)
   await throttleCpu(cdp, rate)
   const times = await page.evaluate(async (runs) => {
     const tab = (n: string) =>
       document.querySelector<HTMLElement>(`[role=tablist][aria-label="Tabs"] [aria-label="${n}"]`)!
-    const frameDone = () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => {
-          const c = new MessageChannel()
-          c.port1.onmessage = () => resolve()
-          c.port2.postMessage(0)
-        }),
-      )
     const out: number[] = []
     for (let i = 0; i < runs; i++) {
       tab('Favorite').click()
-      await frameDone()
+      await window.__frameDone()
       await new Promise((r) => setTimeout(r, 50))
       const t0 = performance.now()
       tab('Home').click()
-      await frameDone()
+      await window.__frameDone()
       out.push(performance.now() - t0)
       await new Promise((r) => setTimeout(r, 50))
     }
@@ -458,12 +470,7 @@ async function bareTabs(browser: Browser, rate: number): Promise<number[]> {
  * way: how smoothly this machine's compositor draws a slide with nothing of the shop in it.
  */
 async function bareSlides(browser: Browser): Promise<number[]> {
-  const context = await browser.newContext(test.info().project.use)
-  const page = await context.newPage()
-  const cdp = await cdpFor(page)
-  await page.goto(`${bareServer.url}/?home`)
-  await page.waitForSelector('[aria-label="Product 1"] img')
-  await page.mouse.move(1, 1)
+  const { page, cdp, context } = await openBare(browser)
   const worst: number[] = []
   for (let i = 0; i < warmRuns; i++) {
     const s = await withDrawnFrames(cdp, () =>
@@ -472,13 +479,8 @@ async function bareSlides(browser: Browser): Promise<number[]> {
         const t0 = performance.mark('velmora-tap').startTime
         document.querySelector<HTMLElement>('[aria-label="Product 1"] [data-open]')?.click()
         while (!document.querySelector('.detail')) await frame()
-        const ms = await new Promise<number>((resolve) =>
-          requestAnimationFrame(() => {
-            const c = new MessageChannel()
-            c.port1.onmessage = () => resolve(performance.now() - t0)
-            c.port2.postMessage(0)
-          }),
-        )
+        await window.__frameDone()
+        const ms = performance.now() - t0
         await Promise.all(
           document
             .querySelector('.detail')
