@@ -5,6 +5,7 @@
 import type { NavigationControl as EngineControl, Map as EngineMap, MapOptions } from 'maplibre-gl'
 import { checkedMapStyleUrl } from './mapStyle'
 import { download } from './retry'
+import { afterNextFrame } from './timers'
 
 /**
  * Everything a screen says about its map view. Settings the engine has no counterpart for are
@@ -301,22 +302,14 @@ export function mountMap(
 
   // The screen's first frame and its slide come first: running the engine's code, asking for a
   // WebGL context and building the map each take tens of milliseconds, and would stall the slide.
-  let frame = 0
-  let later: ReturnType<typeof setTimeout> | undefined
+  // Each wait is a task after a drawn frame: asking for the running animations inside the frame
+  // would force its style and layout, and one more frame lets the slide's last one out first.
+  let cancelWait = () => {}
   const afterFrame = (action: () => void) => {
-    // Asked after the frame, when its style and layout are clean: asking for the running
-    // animations before it would force both.
-    frame = requestAnimationFrame(() => {
-      later = setTimeout(() => {
-        // Then one more frame, so the slide's last one is out before the build starts.
-        void whenStill(host).then(() => {
-          frame = requestAnimationFrame(() => {
-            later = setTimeout(() => {
-              if (!removed) action()
-            }, 0)
-          })
-        })
-      }, 0)
+    cancelWait = afterNextFrame(() => {
+      void whenStill(host).then(() => {
+        if (!removed) cancelWait = afterNextFrame(action)
+      })
     })
   }
   afterFrame(() => {
@@ -330,8 +323,7 @@ export function mountMap(
     remove() {
       if (removed) return
       removed = true
-      cancelAnimationFrame(frame)
-      clearTimeout(later)
+      cancelWait()
       unroute()
       try {
         map?.remove()
