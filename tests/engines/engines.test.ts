@@ -148,6 +148,20 @@ describe.each(engines)('%s', (_engine, launch) => {
     await step.noPageErrors(e)
   })
 
+  it('the tracking screen builds its map once it has slid in', async (ctx) => {
+    await step.startShell(e, app)
+    await step.tap(e, 'tab', 'Order')
+    await step.tap(e, 'button', 'Track Order')
+    await step.see(e, 'heading', 'Track Order', 'top')
+    const map = await step.trackingMapBuilt(e)
+    // A browser without WebGL2 keeps the map's ground, which the Chromium journeys check.
+    if (!map.webgl) ctx.skip()
+    expect(map.built).toBe(true)
+    await e.back()
+    await step.seeTab(e, 'Order')
+    await step.noPageErrors(e)
+  })
+
   it("keeps the gaps above and below the product page's Color and Size titles", async () => {
     await step.startShell(e, app)
     await step.overlays.find((o) => o.name === 'a product page')!.open(e)

@@ -36,8 +36,10 @@ export const locate = `(role, name, where) => {
     .filter((e) => (name === '*' || nameOf(e) === name) && e.getClientRects().length)
     .at(role === 'text' ? -1 : 0)
   if (!el) return null
+  const reaches = (hit) => !!hit && (el === hit || el.contains(hit) || (el.tagName === 'INPUT' && hit.contains(el)))
   let r = el.getBoundingClientRect()
-  if (r.top < 0 || r.bottom > innerHeight) {
+  // Off screen, or under a floating bar: a person scrolls it to the middle first.
+  if (r.top < 0 || r.bottom > innerHeight || !reaches(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))) {
     el.scrollIntoView({ block: 'center' })
     r = el.getBoundingClientRect()
   }
@@ -51,7 +53,7 @@ export const locate = `(role, name, where) => {
     : false
   return {
     x, y, top: r.top, bottom: r.bottom, left: r.left, right: r.right,
-    reachable: !sliding && !!hit && (el === hit || el.contains(hit) || (el.tagName === 'INPUT' && hit.contains(el))),
+    reachable: !sliding && reaches(hit),
     selected: el.getAttribute('aria-selected') === 'true',
     checked: el.getAttribute('aria-checked') === 'true',
   }
@@ -157,4 +159,13 @@ export const countryFlags = `(toEnd) => {
     blankInView: inView.filter((img) => !(img.complete && img.naturalWidth > 0)).length,
     notFetched: all.filter((img) => !img.hasAttribute('src')).length,
   }
+}`
+
+/** The tracking screen's map: whether this browser gives WebGL2 contexts, and whether the map was built. */
+export const trackingMap = `() => {
+  const box = document.querySelector('[data-route][data-top] [aria-label="Delivery map"]')
+  if (!box) return null
+  const gl = document.createElement('canvas').getContext('webgl2')
+  gl?.getExtension('WEBGL_lose_context')?.loseContext()
+  return { webgl: !!gl, built: !!box.mapView }
 }`

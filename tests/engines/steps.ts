@@ -262,3 +262,12 @@ export async function changedPixels(
 }
 
 export { inPage }
+
+/** Waits until the tracking screen has built its map, where the browser can draw one. */
+export const trackingMapBuilt = (e: Engine) =>
+  until(
+    'the tracking map',
+    () => e.read<{ webgl: boolean; built: boolean } | null>(inPage.trackingMap),
+    (m) => !!m && (m.built || !m.webgl),
+    10_000,
+  ) as Promise<{ webgl: boolean; built: boolean }>
