@@ -185,12 +185,14 @@ export function Navigator({ stack, systemBack = true }: NavigatorProps) {
   useEffect(() => {
     let undo: (() => void) | undefined
     let stopFonts: (() => void) | undefined
+    let stopTextStyles: (() => void) | undefined
     let gone = false
     // The guard is fetched at once (it is small); the rest once the first screen is idle.
     void afterSplash().then((m) => {
       if (gone) return
       undo = m.guardUncoveredTaps()
       stopFonts = m.loadFontsBeyondLatinWhenIdle()
+      stopTextStyles = m.warmTextStylesWhenIdle()
     }, neverMind)
     const cancel = whenIdle(() => void preloadNavigation())
     return () => {
@@ -198,6 +200,7 @@ export function Navigator({ stack, systemBack = true }: NavigatorProps) {
       cancel()
       undo?.()
       stopFonts?.()
+      stopTextStyles?.()
     }
   }, [])
 

@@ -23,3 +23,60 @@ export function loadFontsBeyondLatin(
     () => {},
   )
 }
+
+/**
+ * Every face, weight and size the shop's screens draw text in. The first text laid out in one of
+ * them sets it up (the font's instance at that weight, its metrics at that size), and on a screen's
+ * first open that set-up was a third of its first frame's layout.
+ */
+export const textStyles: Record<string, Record<number, readonly number[]>> = {
+  '"Manrope Variable"': {
+    400: [12, 14, 14.5, 15, 16, 17, 18],
+    500: [12, 14, 15, 16, 17, 18, 25, 38],
+    600: [10, 11, 12, 13, 14, 15, 16, 18, 20, 22, 24, 25, 32, 34],
+    700: [14, 15, 16, 17, 18, 20, 22, 24, 25, 30, 32, 34, 36],
+    800: [15, 16, 20, 22],
+    900: [12, 16, 18, 20, 22, 23, 25, 30],
+  },
+  '"Plus Jakarta Sans Variable"': {
+    300: [16],
+    500: [14],
+    600: [16, 20],
+    700: [18, 24],
+  },
+}
+
+/** How many styles one idle slice sets up: a few milliseconds of layout on a slow phone. */
+const stylesPerSlice = 8
+
+/**
+ * Once the page is idle, lays out a letter in each of the screens' text styles, a few per idle
+ * slice, in a box nobody sees, then takes the box away. Returns the call that stops it.
+ */
+export function warmTextStylesWhenIdle(): () => void {
+  const queue = Object.entries(textStyles).flatMap(([face, weights]) =>
+    Object.entries(weights).flatMap(([weight, sizes]) => sizes.map((size) => `${weight} ${size}px ${face}`)),
+  )
+  const box = document.createElement('div')
+  box.setAttribute('aria-hidden', 'true')
+  box.style.cssText = 'position:fixed;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap'
+  let cancel = () => {}
+  const slice = () => {
+    for (const font of queue.splice(0, stylesPerSlice)) {
+      const line = document.createElement('span')
+      line.style.font = font
+      line.textContent = 'a'
+      box.append(line)
+    }
+    if (!box.isConnected) document.body.append(box)
+    // Lay the letters out now, while nothing else waits.
+    void box.offsetWidth
+    if (queue.length > 0) cancel = whenIdle(slice)
+    else box.remove()
+  }
+  cancel = whenIdle(slice)
+  return () => {
+    cancel()
+    box.remove()
+  }
+}
