@@ -59,7 +59,8 @@ export function warmTextStylesWhenIdle(): () => void {
   )
   const box = document.createElement('div')
   box.setAttribute('aria-hidden', 'true')
-  box.style.cssText = 'position:fixed;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap'
+  box.style.cssText =
+    'position:fixed;left:0;top:0;width:1px;height:1px;overflow:hidden;visibility:hidden;pointer-events:none;white-space:nowrap'
   let cancel = () => {}
   const slice = () => {
     for (const font of queue.splice(0, stylesPerSlice)) {
