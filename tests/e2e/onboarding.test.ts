@@ -101,16 +101,30 @@ test('the splash fetches the route list and the introduction while it waits, so 
   page,
 }) => {
   const chunks: string[] = []
+  let onTheWire = 0
   page.on('request', (r) => {
+    onTheWire++
     const name = /\/assets\/([A-Za-z]+)-[^/]+\.js$/.exec(r.url())?.[1]
     if (name) chunks.push(name)
   })
+  page.on('requestfinished', () => onTheWire--)
+  page.on('requestfailed', () => onTheWire--)
   await page.clock.install()
   await page.goto('/')
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible()
   // Idle time comes within two seconds however busy the page is.
   await page.clock.runFor(2100)
   await expect.poll(() => chunks).toEqual(expect.arrayContaining(['routeLoaders', 'BoardingPage']))
+  // A chunk's first request is not the end of its download: wait until nothing has been on the wire
+  // for two looks in a row.
+  let seen = -1
+  await expect
+    .poll(() => {
+      const quiet = onTheWire === 0 && chunks.length === seen
+      seen = chunks.length
+      return quiet
+    })
+    .toBe(true)
   const before = chunks.length
   await page.clock.runFor(3000)
   await expect(visiblePage(page).getByRole('button', { name: 'Next' })).toBeVisible()
