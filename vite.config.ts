@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
 import { retriableChunkImports } from './scripts/chunkImports.ts'
 import { eagerScreenChunks } from './scripts/compileHints.ts'
+import { iconList } from './scripts/icons.ts'
 import { type BuiltPictures, modernPictures } from './scripts/pictures.ts'
 import { checkedMapStyleUrl } from './src/platform/mapStyle.ts'
 
@@ -106,8 +107,9 @@ function keptCopies(cacheName: string, maxEntries: number) {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const publicDir = fileURLToPath(new URL('public', import.meta.url))
   const pictures = modernPictures({
-    publicDir: fileURLToPath(new URL('public', import.meta.url)),
+    publicDir,
     cacheDir: fileURLToPath(new URL('node_modules/.cache/pictures', import.meta.url)),
     // The introduction's first picture comes during the splash's five seconds, not after them.
     preload: ['Assets/Pngs/illustration.png'],
@@ -116,6 +118,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       pictures,
+      iconList(publicDir),
       preloadSplashFont(),
       retriableChunkImports(),
       eagerScreenChunks(),

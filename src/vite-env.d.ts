@@ -17,3 +17,9 @@ declare module 'virtual:pictures' {
   const pictures: Record<string, [width: number, formats: string[], widths: number[]]>
   export default pictures
 }
+
+declare module 'virtual:icons' {
+  /** The SVG icons under public/, e.g. "Assets/Svg/Cart.svg". */
+  const icons: readonly string[]
+  export default icons
+}

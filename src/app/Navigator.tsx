@@ -186,6 +186,7 @@ export function Navigator({ stack, systemBack = true }: NavigatorProps) {
     let undo: (() => void) | undefined
     let stopFonts: (() => void) | undefined
     let stopTextStyles: (() => void) | undefined
+    let stopIcons: (() => void) | undefined
     let gone = false
     // The guard is fetched at once (it is small); the rest once the first screen is idle.
     void afterSplash().then((m) => {
@@ -193,6 +194,7 @@ export function Navigator({ stack, systemBack = true }: NavigatorProps) {
       undo = m.guardUncoveredTaps()
       stopFonts = m.loadFontsBeyondLatinWhenIdle()
       stopTextStyles = m.warmTextStylesWhenIdle()
+      stopIcons = m.loadIconsWhenIdle()
     }, neverMind)
     const cancel = whenIdle(() => void preloadNavigation())
     return () => {
@@ -201,6 +203,7 @@ export function Navigator({ stack, systemBack = true }: NavigatorProps) {
       undo?.()
       stopFonts?.()
       stopTextStyles?.()
+      stopIcons?.()
     }
   }, [])
 

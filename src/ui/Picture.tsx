@@ -99,6 +99,8 @@ export function Picture({
       src={asset(src)}
       alt={alt ?? ''}
       decoding="async"
+      // SVGs load in the mode their masks and the idle copies load in, so one copy serves them all.
+      crossOrigin={src.endsWith('.svg') ? 'anonymous' : undefined}
       loading={lazy ? 'lazy' : 'eager'}
       draggable={false}
       onError={() => setFailed(true)}

@@ -1,0 +1,28 @@
+// Each SVG icon is a small document of its own in the browser. A screen's first open used to build
+// those of its icons during its first frames, a few milliseconds each. Loaded once while the shop is
+// idle and kept, they come from memory instead. They load in CORS mode, the mode a mask loads in, so
+// one copy serves the tinted icons and the plain ones alike.
+import icons from 'virtual:icons'
+import { whenIdle } from '../platform/timers'
+import { asset } from './asset'
+
+const kept: HTMLImageElement[] = []
+/** Icons asked for per idle slice: the browser builds each when it arrives. */
+const iconsPerSlice = 6
+
+/** Once the page is idle, loads every icon, a few per idle slice, and keeps them. Returns the call that stops it. */
+export function loadIconsWhenIdle(paths: readonly string[] = icons): () => void {
+  const queue = [...paths]
+  let cancel = () => {}
+  const slice = () => {
+    for (const path of queue.splice(0, iconsPerSlice)) {
+      const icon = new Image()
+      icon.crossOrigin = 'anonymous'
+      icon.src = asset(path)
+      kept.push(icon)
+    }
+    if (queue.length > 0) cancel = whenIdle(slice)
+  }
+  cancel = whenIdle(slice)
+  return () => cancel()
+}
