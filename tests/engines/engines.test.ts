@@ -148,6 +148,16 @@ describe.each(engines)('%s', (_engine, launch) => {
     await step.noPageErrors(e)
   })
 
+  it("draws the notifications' icons, which load in CORS mode like the masks", async () => {
+    await step.startShell(e, app)
+    await step.tap(e, 'button', 'Notifications')
+    await step.see(e, 'heading', 'Notification', 'top')
+    expect((await step.svgPicturesDrawn(e)).count).toBeGreaterThan(3)
+    await e.back()
+    await step.seeTab(e, 'Home')
+    await step.noPageErrors(e)
+  })
+
   it('the tracking screen builds its map once it has slid in', async (ctx) => {
     await step.startShell(e, app)
     await step.tap(e, 'tab', 'Order')

@@ -169,3 +169,9 @@ export const trackingMap = `() => {
   gl?.getExtension('WEBGL_lose_context')?.loseContext()
   return { webgl: !!gl, built: !!box.mapView }
 }`
+
+/** The top screen's SVG pictures: how many there are, and how many are not drawn yet. */
+export const svgPictures = `() => {
+  const all = [...document.querySelectorAll('[data-route][data-top] img[src$=".svg"]')]
+  return { count: all.length, blank: all.filter((img) => !(img.complete && img.naturalWidth > 0)).length }
+}`

@@ -271,3 +271,10 @@ export const trackingMapBuilt = (e: Engine) =>
     (m) => !!m && (m.built || !m.webgl),
     10_000,
   ) as Promise<{ webgl: boolean; built: boolean }>
+
+export const svgPicturesDrawn = (e: Engine) =>
+  until(
+    "the screen's icons",
+    () => e.read<{ count: number; blank: number }>(inPage.svgPictures),
+    (p) => p.count > 0 && p.blank === 0,
+  )
