@@ -183,27 +183,23 @@ export function Navigator({ stack, systemBack = true }: NavigatorProps) {
   const routes = useRoutes(stack)
   const [initialKey] = useState(() => stack.all[0]?.key)
   useEffect(() => {
-    let undo: (() => void) | undefined
-    let stopFonts: (() => void) | undefined
-    let stopTextStyles: (() => void) | undefined
-    let stopIcons: (() => void) | undefined
+    const undo: (() => void)[] = []
     let gone = false
     // The guard is fetched at once (it is small); the rest once the first screen is idle.
     void afterSplash().then((m) => {
       if (gone) return
-      undo = m.guardUncoveredTaps()
-      stopFonts = m.loadFontsBeyondLatinWhenIdle()
-      stopTextStyles = m.warmTextStylesWhenIdle()
-      stopIcons = m.loadIconsWhenIdle()
+      undo.push(
+        m.guardUncoveredTaps(),
+        m.loadFontsBeyondLatinWhenIdle(),
+        m.warmTextStylesWhenIdle(),
+        m.loadIconsWhenIdle(),
+      )
     }, neverMind)
     const cancel = whenIdle(() => void preloadNavigation())
     return () => {
       gone = true
       cancel()
-      undo?.()
-      stopFonts?.()
-      stopTextStyles?.()
-      stopIcons?.()
+      for (const stop of undo) stop()
     }
   }, [])
 

@@ -1,7 +1,7 @@
 // The shop's prices are in rupees, and "₹" lives in the fonts' latin-ext files, which the browser
 // fetches only once a screen shows one. That screen's first frame would then look for a fallback
 // face, draw the sign in it, and lay the text out again when the file arrives, all during its slide.
-import { whenIdle } from './timers'
+import { inIdleSlices, whenIdle } from './timers'
 
 /** The faces that draw prices, with the characters of theirs past the latin file. */
 const beyondLatin = ['"Manrope Variable"', '"Plus Jakarta Sans Variable"'].map((face) => `16px ${face}`)
@@ -54,30 +54,31 @@ const stylesPerSlice = 8
  * slice, in a box nobody sees, then takes the box away. Returns the call that stops it.
  */
 export function warmTextStylesWhenIdle(): () => void {
-  const queue = Object.entries(textStyles).flatMap(([face, weights]) =>
+  const fonts = Object.entries(textStyles).flatMap(([face, weights]) =>
     Object.entries(weights).flatMap(([weight, sizes]) => sizes.map((size) => `${weight} ${size}px ${face}`)),
   )
   const box = document.createElement('div')
   box.setAttribute('aria-hidden', 'true')
   box.style.cssText =
     'position:fixed;left:0;top:0;width:1px;height:1px;overflow:hidden;visibility:hidden;pointer-events:none;white-space:nowrap'
-  let cancel = () => {}
-  const slice = () => {
-    for (const font of queue.splice(0, stylesPerSlice)) {
-      const line = document.createElement('span')
-      line.style.font = font
-      line.textContent = 'a'
-      box.append(line)
-    }
-    if (!box.isConnected) document.body.append(box)
-    // Lay the letters out now, while nothing else waits.
-    void box.offsetWidth
-    if (queue.length > 0) cancel = whenIdle(slice)
-    else box.remove()
-  }
-  cancel = whenIdle(slice)
+  const stop = inIdleSlices(
+    fonts,
+    stylesPerSlice,
+    (batch) => {
+      for (const font of batch) {
+        const line = document.createElement('span')
+        line.style.font = font
+        line.textContent = 'a'
+        box.append(line)
+      }
+      if (!box.isConnected) document.body.append(box)
+      // Lay the letters out now, while nothing else waits.
+      void box.offsetWidth
+    },
+    () => box.remove(),
+  )
   return () => {
-    cancel()
+    stop()
     box.remove()
   }
 }

@@ -19,6 +19,27 @@ export function whenIdle(action: () => void): () => void {
 }
 
 /**
+ * Hands `items` to `batch` a few at a time, one batch per idle slice, then calls `done`. Returns the
+ * call that stops it before the next slice.
+ */
+export function inIdleSlices<T>(
+  items: readonly T[],
+  perSlice: number,
+  batch: (items: T[]) => void,
+  done: () => void = () => {},
+): () => void {
+  const queue = [...items]
+  let cancel = () => {}
+  const slice = () => {
+    batch(queue.splice(0, perSlice))
+    if (queue.length > 0) cancel = whenIdle(slice)
+    else done()
+  }
+  cancel = whenIdle(slice)
+  return () => cancel()
+}
+
+/**
  * Calls `action` once the next frame has been drawn. Frame callbacks run before the browser draws;
  * a task queued from one runs after it.
  */

@@ -3,7 +3,7 @@
 // idle and kept, they come from memory instead. They load in CORS mode, the mode a mask loads in, so
 // one copy serves the tinted icons and the plain ones alike.
 import icons from 'virtual:icons'
-import { whenIdle } from '../platform/timers'
+import { inIdleSlices } from '../platform/timers'
 import { asset } from './asset'
 
 const kept: HTMLImageElement[] = []
@@ -12,17 +12,12 @@ const iconsPerSlice = 6
 
 /** Once the page is idle, loads every icon, a few per idle slice, and keeps them. Returns the call that stops it. */
 export function loadIconsWhenIdle(paths: readonly string[] = icons): () => void {
-  const queue = [...paths]
-  let cancel = () => {}
-  const slice = () => {
-    for (const path of queue.splice(0, iconsPerSlice)) {
+  return inIdleSlices(paths, iconsPerSlice, (batch) => {
+    for (const path of batch) {
       const icon = new Image()
       icon.crossOrigin = 'anonymous'
       icon.src = asset(path)
       kept.push(icon)
     }
-    if (queue.length > 0) cancel = whenIdle(slice)
-  }
-  cancel = whenIdle(slice)
-  return () => cancel()
+  })
 }
