@@ -30,8 +30,10 @@ for (const [what, chunk, heading, open] of opening) {
     page,
   }) => {
     const problems = watchConsole(page, (m) => m.text().includes('Failed to load resource'))
-    await page.goto('/')
+    // The clock stands still, so the ground's own retries cannot beat the tap on Try again.
     const restore = await cutOff(page, chunk)
+    await page.clock.install()
+    await page.goto('/')
     await openScreen(page, 'BottomBar')
     await open(page)
     const ground = topRoute(page).getByRole('alert')
@@ -65,8 +67,10 @@ test('a tab whose download fails shows the ground; once the network is back its 
   page,
 }) => {
   const problems = watchConsole(page, (m) => m.text().includes('Failed to load resource'))
-  await page.goto('/')
+  // As above: with the clock still, Try again is what brings the tab.
   const restore = await cutOff(page, 'ProfileScreen')
+  await page.clock.install()
+  await page.goto('/')
   await openScreen(page, 'BottomBar')
   await page.getByRole('tab', { name: 'Profile' }).click()
   await expect(visiblePage(page).getByRole('button', { name: 'Try again' })).toBeVisible()

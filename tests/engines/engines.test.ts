@@ -116,7 +116,11 @@ describe.each(engines)('%s', (_engine, launch) => {
       } finally {
         await step.cutDownloads(e, '')
       }
-      await step.tap(e, 'button', 'Try again', 'top')
+      // The ground also tries again by itself (1, 2, 4 s… after it shows), so on a slow engine it
+      // may be back before the tap; either way the screen must get past the failed module.
+      if (await step.reachable(e, 'button', 'Try again', 'top')) {
+        await step.tap(e, 'button', 'Try again', 'top')
+      }
       await step.see(e, shown[0], shown[1], 'top')
       await e.back()
       await step.seeTab(e, 'Home')

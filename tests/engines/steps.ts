@@ -46,6 +46,10 @@ export const see = (e: Engine, role: Role, name: string, where: Where = 'page', 
     ms,
   ) as Promise<Found>
 
+/** Whether the element is shown and reachable right now, without waiting. */
+export const reachable = async (e: Engine, role: Role, name: string, where: Where = 'page') =>
+  !!(await locate(e, role, name, where))?.reachable
+
 export async function tap(e: Engine, role: Role, name: string, where: Where = 'page'): Promise<void> {
   const f = await see(e, role, name, where)
   await e.tap(f.x, f.y)
