@@ -1,5 +1,6 @@
-// Stylelint has one job here (Biome lints and formats): no style may need more than the browsers named
-// in package.json's browserslist without a fallback. A known gap is marked where it is, with what shows.
+// Stylelint has two jobs here (Biome lints and formats): no style may need more than the browsers
+// named in package.json's browserslist without a fallback (a known gap is marked where it is, with
+// what shows), and no screen's stylesheet may restyle the whole page when it arrives.
 export default {
   plugins: ['stylelint-no-unsupported-browser-features'],
   rules: {
@@ -22,4 +23,18 @@ export default {
       },
     ],
   },
+  overrides: [
+    {
+      // A screen's styles come with its chunk, often while another screen slides in. A rule on the
+      // theme root there restyles every element of the page the moment it lands; scoped to the
+      // screen's own boxes it touches none that are already drawn.
+      files: ['src/**/*.module.css'],
+      rules: {
+        'selector-disallowed-list': [
+          ['/^:global\\(\\[data-theme(="[a-z]+")?\\]\\)$/', ':root', 'html', 'body'],
+          { message: 'Scope it to a class of this module: the whole page restyles when it arrives.' },
+        ],
+      },
+    },
+  ],
 }

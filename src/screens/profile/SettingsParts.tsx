@@ -22,6 +22,7 @@ export function ProfileTopBar({ title, background, inset }: ProfileTopBarProps) 
   const nav = useNav()
   return (
     <TopBar
+      className={styles.topBar}
       background={background}
       inset={inset}
       leading={
@@ -47,7 +48,10 @@ export function ProfileTopBar({ title, background, inset }: ProfileTopBarProps) 
 export function BandedPage({ title, children }: { title: string; children: ReactNode }) {
   const nav = useNav()
   return (
-    <Screen style={{ background: `linear-gradient(${upperBand} 0 35cqh, ${role('tile')} 35cqh)` }}>
+    <Screen
+      className={styles.banded}
+      style={{ background: `linear-gradient(${upperBand} 0 35cqh, ${role('tile')} 35cqh)` }}
+    >
       <Screen.Content scroll chain className={styles.scroller}>
         <div className={styles.head}>
           <CircleButton label="Back" size={45} fill="#ffffff" onPress={() => nav.popSelf()}>
