@@ -17,7 +17,7 @@ import {
 } from 'react'
 import { logLine } from '../platform/console'
 import { installSystemBack } from '../platform/history'
-import { afterNextFrame, whenIdle } from '../platform/timers'
+import { afterAnimations, afterNextFrame, whenIdle } from '../platform/timers'
 import { CountryPickerContext, type CountryPickRequest } from '../ui/countryPicker'
 import { LoadFailed } from '../ui/LoadFailed'
 import {
@@ -325,7 +325,19 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
     cameOnTop.current = performance.now()
     pressesSinceTop.current = 0
   }, [top])
-  useEffect(() => (top ? prefetchWhenIdle(route.name, route.params) : undefined), [top, route])
+  // What the route may open next is fetched once its slide is over: styles and scripts landing
+  // mid-slide would take the slide's frames.
+  useEffect(() => {
+    if (!top) return
+    let undo = () => {}
+    const stop = afterNextFrame(() => {
+      undo = afterAnimations(layer.current, () => prefetchWhenIdle(route.name, route.params))
+    })
+    return () => {
+      stop()
+      undo()
+    }
+  }, [top, route])
   usePageFocus(layer, route.kind === 'page' && !still)
   const place = useMemo<GroundPlace>(
     () => ({ onBack: canPop ? onDismiss : undefined, inset: route.kind !== 'page' }),

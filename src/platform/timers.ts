@@ -54,6 +54,33 @@ export function afterNextFrame(action: () => void): () => void {
   }
 }
 
+/**
+ * Calls `action` once the animations running on `el` and inside it have ended: at once if none
+ * are, and after `capMs` at the latest. Endless ones are not waited for. Returns the call that
+ * stops it, which also calls whatever `action` returned.
+ */
+export function afterAnimations(el: Element | null, action: () => () => void, capMs = 1000): () => void {
+  let undo: (() => void) | undefined
+  let stopped = false
+  const run = () => {
+    if (!stopped && !undo) undo = action()
+  }
+  const running = (el?.getAnimations?.({ subtree: true }) ?? []).filter((a) =>
+    Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+  )
+  let cancelCap = () => {}
+  if (running.length === 0) run()
+  else {
+    cancelCap = delay(capMs, run)
+    void Promise.allSettled(running.map((a) => a.finished)).then(run)
+  }
+  return () => {
+    stopped = true
+    cancelCap()
+    undo?.()
+  }
+}
+
 /** Wall-clock time in ms: it keeps running while the phone sleeps, unlike a count of timer ticks. */
 export function now(): number {
   return Date.now()

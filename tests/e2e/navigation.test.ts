@@ -1,4 +1,4 @@
-import { topRoute, visiblePage } from './app'
+import { openScreen, topRoute, visiblePage } from './app'
 import { openDetail } from './detail'
 import { expect, test } from './fixtures'
 import { openShell } from './home'
@@ -27,4 +27,48 @@ test('back pops pushed pages one at a time, then leaves the app from the shell',
   await expect(visiblePage(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
   await page.goBack().catch(() => {})
   await expect(page).toHaveURL('about:blank')
+})
+
+test('a pushed page fetches what it may open next only once its slide is over', async ({ page }) => {
+  const asked: string[] = []
+  let onTheWire = 0
+  page.on('request', (r) => {
+    onTheWire++
+    const name = /\/assets\/([A-Za-z]+)-[^/]+\.js$/.exec(r.url())?.[1]
+    if (name) asked.push(name)
+  })
+  page.on('requestfinished', () => onTheWire--)
+  page.on('requestfailed', () => onTheWire--)
+  // Until nothing has been on the wire for two looks in a row, a request may still be coming.
+  const quiet = async () => {
+    let seen = -1
+    await expect
+      .poll(() => {
+        const still = onTheWire === 0 && asked.length === seen
+        seen = asked.length
+        return still
+      })
+      .toBe(true)
+  }
+  await page.clock.install()
+  await page.goto('/')
+  await openScreen(page, 'BottomBar')
+  // Home's own prefetch brings the cart, so the tap below slides it in at once.
+  await page.clock.runFor(2100)
+  await expect.poll(() => asked).toContain('MyCart')
+
+  await visiblePage(page).getByRole('button', { name: 'Cart', exact: true }).click()
+  // Hold the slide halfway: frames and idle time go on, the slide does not end.
+  await topRoute(page).evaluate((layer) => {
+    for (const a of layer.getAnimations({ subtree: true })) a.pause()
+  })
+  await page.clock.runFor(600)
+  await quiet()
+  expect(asked).not.toContain('CheckOutScreen')
+
+  await topRoute(page).evaluate((layer) => {
+    for (const a of layer.getAnimations({ subtree: true })) a.finish()
+  })
+  await page.clock.runFor(2100)
+  await expect.poll(() => asked).toContain('CheckOutScreen')
 })
