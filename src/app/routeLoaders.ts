@@ -56,7 +56,7 @@ type Prefetch<N> =
   | readonly (RouteName | TabName)[]
   | (N extends RouteName ? (params: ParamsOf<N>) => readonly RouteName[] : never)
 
-/** What a shopper is likely to open next from each route or tab; fetched once it is shown and the browser is idle. */
+/** What a shopper is likely to open next from each route or tab; fetched once it is shown (a pushed route: once its slide is over) and the browser is idle. */
 export const prefetchFrom: { readonly [N in RouteName | TabName]?: Prefetch<N> } = {
   SplashScreen: ['BoardingPage'],
   BoardingPage: ['WelcomeScreen'],
