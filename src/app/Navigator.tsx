@@ -17,7 +17,7 @@ import {
 } from 'react'
 import { logLine } from '../platform/console'
 import { installSystemBack } from '../platform/history'
-import { afterAnimations, afterNextFrame, whenIdle } from '../platform/timers'
+import { afterNextFrame, whenIdle, whenStill } from '../platform/timers'
 import { CountryPickerContext, type CountryPickRequest } from '../ui/countryPicker'
 import { LoadFailed } from '../ui/LoadFailed'
 import {
@@ -328,12 +328,17 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
   // What the route may open next is fetched once its slide is over: styles and scripts landing
   // mid-slide would take the slide's frames.
   useEffect(() => {
-    if (!top) return
+    const el = layer.current
+    if (!top || !el || !route.name) return
+    let gone = false
     let undo = () => {}
     const stop = afterNextFrame(() => {
-      undo = afterAnimations(layer.current, () => prefetchWhenIdle(route.name, route.params))
+      void whenStill(el, { inside: true }).then(() => {
+        if (!gone) undo = prefetchWhenIdle(route.name, route.params)
+      })
     })
     return () => {
+      gone = true
       stop()
       undo()
     }

@@ -5,7 +5,7 @@
 import type { NavigationControl as EngineControl, Map as EngineMap, MapOptions } from 'maplibre-gl'
 import { checkedMapStyleUrl } from './mapStyle'
 import { download } from './retry'
-import { afterNextFrame } from './timers'
+import { afterNextFrame, whenStill } from './timers'
 
 /**
  * Everything a screen says about its map view. Settings the engine has no counterpart for are
@@ -230,16 +230,6 @@ export function addBuildings(map: Pick<EngineMap, 'getStyle' | 'addLayer' | 'get
     },
     firstLabels,
   )
-}
-
-/** Settles once every running animation that moves `el` (its own or an ancestor's) has ended. */
-export function whenStill(el: Element): Promise<void> {
-  const moving = document.getAnimations?.().filter((a) => {
-    const target = (a.effect as KeyframeEffect | null)?.target
-    const endless = a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY
-    return !endless && a.playState === 'running' && !!target?.contains(el)
-  })
-  return Promise.all((moving ?? []).map((a) => a.finished.catch(() => {}))).then(() => {})
 }
 
 interface MountOptions {

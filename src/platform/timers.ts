@@ -55,30 +55,17 @@ export function afterNextFrame(action: () => void): () => void {
 }
 
 /**
- * Calls `action` once the animations running on `el` and inside it have ended: at once if none
- * are, and after `capMs` at the latest. Endless ones are not waited for. Returns the call that
- * stops it, which also calls whatever `action` returned.
+ * Settles once the running animations that move `el` have ended: its own and its ancestors', and
+ * with `inside`, those of the elements it holds as well. Endless ones are not waited for.
  */
-export function afterAnimations(el: Element | null, action: () => () => void, capMs = 1000): () => void {
-  let undo: (() => void) | undefined
-  let stopped = false
-  const run = () => {
-    if (!stopped && !undo) undo = action()
-  }
-  const running = (el?.getAnimations?.({ subtree: true }) ?? []).filter((a) =>
-    Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
-  )
-  let cancelCap = () => {}
-  if (running.length === 0) run()
-  else {
-    cancelCap = delay(capMs, run)
-    void Promise.allSettled(running.map((a) => a.finished)).then(run)
-  }
-  return () => {
-    stopped = true
-    cancelCap()
-    undo?.()
-  }
+export function whenStill(el: Element, { inside = false } = {}): Promise<void> {
+  const moving = document.getAnimations?.().filter((a) => {
+    const target = (a.effect as KeyframeEffect | null)?.target
+    const endless = a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY
+    const moves = !!target && (target.contains(el) || (inside && el.contains(target)))
+    return !endless && a.playState === 'running' && moves
+  })
+  return Promise.all((moving ?? []).map((a) => a.finished.catch(() => {}))).then(() => {})
 }
 
 /** Wall-clock time in ms: it keeps running while the phone sleeps, unlike a count of timer ticks. */

@@ -58,9 +58,9 @@ test('a pushed page fetches what it may open next only once its slide is over', 
   await expect.poll(() => asked).toContain('MyCart')
 
   await visiblePage(page).getByRole('button', { name: 'Cart', exact: true }).click()
-  // Hold the slide halfway: frames and idle time go on, the slide does not end.
+  // Hold the slide: it runs a thousand times slower, while frames and idle time go on.
   await topRoute(page).evaluate((layer) => {
-    for (const a of layer.getAnimations({ subtree: true })) a.pause()
+    for (const a of layer.getAnimations({ subtree: true })) a.playbackRate = 0.001
   })
   await page.clock.runFor(600)
   await quiet()
