@@ -2,6 +2,7 @@ import { openScreen, topRoute, visiblePage } from './app'
 import { openDetail } from './detail'
 import { expect, test } from './fixtures'
 import { openShell } from './home'
+import { watchChunks } from './network'
 
 test('Escape is the system back: it closes a sheet, gives focus back, then pops a pushed page', async ({
   page,
@@ -30,26 +31,7 @@ test('back pops pushed pages one at a time, then leaves the app from the shell',
 })
 
 test('a pushed page fetches what it may open next only once its slide is over', async ({ page }) => {
-  const asked: string[] = []
-  let onTheWire = 0
-  page.on('request', (r) => {
-    onTheWire++
-    const name = /\/assets\/([A-Za-z]+)-[^/]+\.js$/.exec(r.url())?.[1]
-    if (name) asked.push(name)
-  })
-  page.on('requestfinished', () => onTheWire--)
-  page.on('requestfailed', () => onTheWire--)
-  // Until nothing has been on the wire for two looks in a row, a request may still be coming.
-  const quiet = async () => {
-    let seen = -1
-    await expect
-      .poll(() => {
-        const still = onTheWire === 0 && asked.length === seen
-        seen = asked.length
-        return still
-      })
-      .toBe(true)
-  }
+  const { asked, quiet } = watchChunks(page)
   await page.clock.install()
   await page.goto('/')
   await openScreen(page, 'BottomBar')

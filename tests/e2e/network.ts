@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 /** A slow phone network (a slow 4G) through Chromium's own network emulation. */
 export async function slowPhoneNetwork(page: Page): Promise<void> {
@@ -60,4 +60,37 @@ export function homeFirstRow(page: Page): Promise<number> {
         tick()
       }),
   )
+}
+
+export interface ChunkWatch {
+  /** The app's chunks asked for so far, by name, in order. */
+  asked: string[]
+  /** Settles once nothing has been on the wire for two looks in a row: until then a request may still be coming. */
+  quiet(): Promise<void>
+}
+
+/** Notes each chunk the page asks for, and how many requests are on the wire. */
+export function watchChunks(page: Page): ChunkWatch {
+  const asked: string[] = []
+  let onTheWire = 0
+  page.on('request', (r) => {
+    onTheWire++
+    const name = /\/assets\/([A-Za-z]+)-[^/]+\.js$/.exec(r.url())?.[1]
+    if (name) asked.push(name)
+  })
+  page.on('requestfinished', () => onTheWire--)
+  page.on('requestfailed', () => onTheWire--)
+  return {
+    asked,
+    async quiet() {
+      let seen = -1
+      await expect
+        .poll(() => {
+          const still = onTheWire === 0 && asked.length === seen
+          seen = asked.length
+          return still
+        })
+        .toBe(true)
+    },
+  }
 }

@@ -1,5 +1,6 @@
 import { openApp, topRoute, visiblePage, watchConsole } from './app'
 import { expect, test } from './fixtures'
+import { watchChunks } from './network'
 
 test('the splash stays five seconds whatever the shopper taps, then the introduction', async ({ page }) => {
   await page.clock.install()
@@ -100,31 +101,15 @@ test('back during the splash leaves the app', async ({ page }) => {
 test('the splash fetches the route list and the introduction while it waits, so the introduction needs no download', async ({
   page,
 }) => {
-  const chunks: string[] = []
-  let onTheWire = 0
-  page.on('request', (r) => {
-    onTheWire++
-    const name = /\/assets\/([A-Za-z]+)-[^/]+\.js$/.exec(r.url())?.[1]
-    if (name) chunks.push(name)
-  })
-  page.on('requestfinished', () => onTheWire--)
-  page.on('requestfailed', () => onTheWire--)
+  const { asked: chunks, quiet } = watchChunks(page)
   await page.clock.install()
   await page.goto('/')
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible()
   // Idle time comes within two seconds however busy the page is.
   await page.clock.runFor(2100)
   await expect.poll(() => chunks).toEqual(expect.arrayContaining(['routeLoaders', 'BoardingPage']))
-  // A chunk's first request is not the end of its download: wait until nothing has been on the wire
-  // for two looks in a row.
-  let seen = -1
-  await expect
-    .poll(() => {
-      const quiet = onTheWire === 0 && chunks.length === seen
-      seen = chunks.length
-      return quiet
-    })
-    .toBe(true)
+  // A chunk's first request is not the end of its download.
+  await quiet()
   const before = chunks.length
   await page.clock.runFor(3000)
   await expect(visiblePage(page).getByRole('button', { name: 'Next' })).toBeVisible()
