@@ -128,6 +128,16 @@ describe.each(engines)('%s', (_engine, launch) => {
     },
   )
 
+  it('a pushed page, once it has slid in, fetches what it may open next', async () => {
+    await step.startShell(e, app)
+    // Home's own prefetch brings the cart; the cart's brings the checkout once its slide is over.
+    await step.askedFor(e, 'MyCart')
+    await step.tap(e, 'button', 'Cart')
+    await step.see(e, 'heading', 'Cart(5)')
+    await step.askedFor(e, 'CheckOutScreen')
+    await step.noPageErrors(e)
+  })
+
   it("Profile's Dark Theme switch repaints Home in the dark palette", async () => {
     await step.startShell(e, app)
     expect(await step.background(e)).toBe('rgb(255, 255, 255)')

@@ -282,3 +282,16 @@ export const svgPicturesDrawn = (e: Engine) =>
     () => e.read<{ count: number; blank: number }>(inPage.svgPictures),
     (p) => p.count > 0 && p.blank === 0,
   )
+
+/** Waits until the page has asked for the chunk named `chunk` (its script). */
+export const askedFor = (e: Engine, chunk: string) =>
+  until(
+    `a request for ${chunk}`,
+    () =>
+      e.read<boolean>(
+        `(chunk) => performance.getEntriesByType('resource').some((r) => new RegExp('/assets/' + chunk + '-[^/]+\\\\.js$').test(r.name))`,
+        [chunk],
+      ),
+    (asked) => asked,
+    10_000,
+  )
