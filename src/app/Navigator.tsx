@@ -20,6 +20,7 @@ import { installSystemBack } from '../platform/history'
 import { afterNextFrame, whenIdle, whenStill } from '../platform/timers'
 import { CountryPickerContext, type CountryPickRequest } from '../ui/countryPicker'
 import { LoadFailed } from '../ui/LoadFailed'
+import { RouteStillContext } from '../ui/useSettled'
 import {
   afterSplash,
   type GroundPlace,
@@ -344,6 +345,10 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
     }
   }, [top, route])
   usePageFocus(layer, route.kind === 'page' && !still)
+  const whenLayerStill = useCallback(
+    () => (layer.current ? whenStill(layer.current, { inside: true }) : Promise.resolve()),
+    [],
+  )
   const place = useMemo<GroundPlace>(
     () => ({ onBack: canPop ? onDismiss : undefined, inset: route.kind !== 'page' }),
     [canPop, onDismiss, route.kind],
@@ -390,22 +395,24 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
   )
   return (
     <RouteKeyContext.Provider value={route.key}>
-      <CountryPickerContext.Provider value={pickCountry}>
-        <div
-          ref={layer}
-          className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''}`}
-          data-route={route.kind}
-          data-top={top || undefined}
-          inert={inert}
-          aria-hidden={covered || undefined}
-          onPointerDownCapture={() => {
-            pressesSinceTop.current += 1
-          }}
-          onClickCapture={dropLateDoubleTap}
-        >
-          {body}
-        </div>
-      </CountryPickerContext.Provider>
+      <RouteStillContext.Provider value={whenLayerStill}>
+        <CountryPickerContext.Provider value={pickCountry}>
+          <div
+            ref={layer}
+            className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''}`}
+            data-route={route.kind}
+            data-top={top || undefined}
+            inert={inert}
+            aria-hidden={covered || undefined}
+            onPointerDownCapture={() => {
+              pressesSinceTop.current += 1
+            }}
+            onClickCapture={dropLateDoubleTap}
+          >
+            {body}
+          </div>
+        </CountryPickerContext.Provider>
+      </RouteStillContext.Provider>
     </RouteKeyContext.Provider>
   )
 }

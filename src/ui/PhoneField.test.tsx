@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react'
+import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import type { CountryCode } from 'libphonenumber-js/core'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
@@ -198,6 +198,32 @@ describe('PhoneField', () => {
     await user.type(within(picker).getByRole('searchbox', { name: 'Search country' }), 'japan')
     await user.click(within(picker).getByRole('button', { name: 'Japan +81' }))
     expect(flag(screen.getByRole('button', { name: /^Country:/ }), 'Japan')).toBeInTheDocument()
+  })
+
+  it('builds the far rows and loads the flags only once the sheet has risen', async () => {
+    let end = () => {}
+    const rise = {
+      effect: { target: document.body, getComputedTiming: () => ({ iterations: 1 }) },
+      playState: 'running',
+      finished: new Promise<void>((r) => (end = r)),
+    } as unknown as Animation
+    Object.assign(document, { getAnimations: () => [rise] })
+    try {
+      const { user } = setup()
+      await user.click(screen.getByRole('button', { name: /^Country:/ }))
+      const picker = screen.getByRole('dialog', { name: 'Choose country' })
+      // Two frames on, the sheet would have built the rest had it not been rising.
+      await act(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r)))),
+      )
+      expect(within(picker).getByAltText('India')).not.toHaveAttribute('src')
+      expect(within(picker).queryByRole('button', { name: 'United States +1' })).toBeNull()
+      end()
+      await within(picker).findByRole('button', { name: 'United States +1' })
+      expect(within(picker).getByAltText('India')).toHaveAttribute('src', expect.stringMatching(/IN\.svg/))
+    } finally {
+      Reflect.deleteProperty(document, 'getAnimations')
+    }
   })
 
   it('leaves focus in the number field when it is tapped the moment the picker closes', async () => {

@@ -13,7 +13,7 @@ import { role } from '../theme/theme'
 import type { TextController } from './controls'
 import { CountryPickerContext, type CountryPickRequest } from './countryPicker'
 import styles from './PhoneField.module.css'
-import { useFirstFrameDrawn } from './useFirstFrameDrawn'
+import { useSettled } from './useSettled'
 
 export interface Country {
   /** ISO 3166 code, e.g. "IN". */
@@ -47,9 +47,10 @@ export function flagUrl(code: string): string | undefined {
   return flagFiles[`/node_modules/country-flag-icons/3x2/${code.toUpperCase()}.svg`]
 }
 
-// The picker's flags load as their rows come within a few rows of the list's edges. The browser's
-// own lazy loading reaches far further, and some 60 flag pictures arriving at once cost the sheet
-// a long frame on its first open.
+// The picker's flags load once the sheet is up, as their rows come within a few rows of the list's
+// edges. The browser's own lazy loading reaches far further, and some 60 flag pictures arriving at
+// once cost the sheet a long frame on its first open; even the first screenful's, arriving mid-rise,
+// hold up its frames.
 const flagObservers = new WeakMap<Element, IntersectionObserver>()
 
 function showFlag(img: HTMLImageElement): void {
@@ -85,14 +86,25 @@ function loadNearTheList(img: HTMLImageElement | null): (() => void) | undefined
   return () => observer.unobserve(img)
 }
 
-/** A country's flag, named after the country; an empty box of the same size where none is drawn. */
-function Flag({ country, inList = false }: { country: Country; inList?: boolean }) {
+/**
+ * A country's flag, named after the country; an empty box of the same size where none is drawn. In
+ * the list it loads near the list's edges, and only once `load`.
+ */
+function Flag({
+  country,
+  inList = false,
+  load = true,
+}: {
+  country: Country
+  inList?: boolean
+  load?: boolean
+}) {
   const src = flagUrl(country.code)
   if (!src) return <span className={styles.flag} />
   return (
     <img
       className={styles.flag}
-      {...(inList ? { 'data-src': src, ref: loadNearTheList } : { src })}
+      {...(inList ? { 'data-src': src, ref: load ? loadNearTheList : undefined } : { src })}
       alt={country.name}
       width={24}
       height={16}
@@ -333,8 +345,8 @@ const firstRows = 10
 export function CountryPicker({ selected, onSelect, onClose }: PickerProps) {
   const [query, setQuery] = useState('')
   const found = useMemo(() => searchCountries(query), [query])
-  // The sheet rises with the rows around the country in use; the rest of the list is built just after.
-  const drawn = useFirstFrameDrawn()
+  // The sheet rises with the rows around the country in use; the rest of the list is built once it is up.
+  const drawn = useSettled()
   const around = found.findIndex((c) => c.code === selected)
   const windowed = !drawn && !query
   const from = windowed ? Math.max(0, around - firstRows) : 0
@@ -399,7 +411,7 @@ export function CountryPicker({ selected, onSelect, onClose }: PickerProps) {
                 onClose()
               }}
             >
-              <Flag country={c} inList />
+              <Flag country={c} inList load={drawn} />
               <span className={styles.name}>{c.name}</span>
               <span className={styles.code}>{c.dialCode}</span>
               <span className={styles.tick} aria-hidden="true">

@@ -5,7 +5,7 @@ import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Screen } from '../../ui/Screen'
 import { CircleButton, TopBar } from '../../ui/TopBar'
-import { useFirstFrameDrawn } from '../../ui/useFirstFrameDrawn'
+import { useSettled } from '../../ui/useSettled'
 import styles from './UseVoucher.module.css'
 
 // Already loaded by the checkout that opened this list.
@@ -86,7 +86,7 @@ const firstCards = 6
 export function UseVoucher() {
   useIsDark()
   const nav = useNav()
-  const drawn = useFirstFrameDrawn()
+  const drawn = useSettled()
 
   const fact = (icon: 'clock' | 'dollar', label: string, value: string, ink: string, labelInk: string) => (
     <span className={styles.fact}>

@@ -3,7 +3,7 @@ import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
-import { useFirstFrameDrawn } from '../../ui/useFirstFrameDrawn'
+import { useSettled } from '../../ui/useSettled'
 import styles from './AllReviewScreen.module.css'
 import { DetailBar } from './DetailBar'
 import { ReviewCard } from './ReviewCard'
@@ -66,7 +66,7 @@ function stars() {
 /** Every review of the sample product under a rating summary. */
 export function AllReviewScreen() {
   useIsDark()
-  const drawn = useFirstFrameDrawn()
+  const drawn = useSettled()
   const reviewContainer = (index: number) => (
     <li key={index} className={styles.item}>
       <ReviewCard kind="list" />

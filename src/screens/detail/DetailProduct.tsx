@@ -11,7 +11,7 @@ import { Icon, Picture } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
 import { Screen } from '../../ui/Screen'
 import { CircleButton } from '../../ui/TopBar'
-import { useFirstFrameDrawn } from '../../ui/useFirstFrameDrawn'
+import { useSettled } from '../../ui/useSettled'
 import { DetailBar } from './DetailBar'
 import styles from './DetailProduct.module.css'
 import { ReviewCard } from './ReviewCard'
@@ -77,7 +77,7 @@ export function DetailProduct() {
   useIsDark()
   const nav = useNav()
   const [currentPage, setCurrentPage] = useState(0)
-  const belowFold = useFirstFrameDrawn()
+  const belowFold = useSettled()
   const [selectedColor, setSelectedColor] = useState(-1)
   const [selectedSize, setSelectedSize] = useState(-1)
   const [buyQuantity, setBuyQuantity] = useState(minQuantity)

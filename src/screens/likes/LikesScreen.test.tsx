@@ -58,7 +58,8 @@ describe('LikesScreen', () => {
     await user.click(gridButton())
     expect(gridButton()).toHaveAttribute('aria-pressed', 'true')
     expect(cards()).toHaveLength(10)
-    expect(within(card(9)).getByText('T-Shirt Hathem')).toBeInTheDocument()
+    // The lower rows are built once the tab's first frames are out.
+    expect(await within(card(9)).findByText('T-Shirt Hathem')).toBeInTheDocument()
   })
 
   it('starts as the grid each time it is created, with the counts as they were left', async () => {

@@ -8,7 +8,7 @@ import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
 import { Screen } from '../../ui/Screen'
-import { useFirstFrameDrawn } from '../../ui/useFirstFrameDrawn'
+import { useSettled } from '../../ui/useSettled'
 import styles from './LikesScreen.module.css'
 
 // The tab's own lists; their texts are the shop's sample pictures and badges.
@@ -31,7 +31,7 @@ export function LikesScreen() {
   useTabPrefetch('LikesScreen')
   // The list form starts hidden and the grid's lower rows below the fold: both are built just after
   // the tab's first frame, unless the shopper asks for the list before that.
-  const drawn = useFirstFrameDrawn()
+  const drawn = useSettled()
 
   const openDetail = useCallback(() => nav.push('DetailProduct'), [nav])
 

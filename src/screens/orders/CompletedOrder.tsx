@@ -1,6 +1,6 @@
 import { productList } from '../../data/products'
 import { useIsDark } from '../../theme/useTheme'
-import { useFirstFrameDrawn } from '../../ui/useFirstFrameDrawn'
+import { useSettled } from '../../ui/useSettled'
 import styles from './CompletedOrder.module.css'
 import { OrderCard } from './OrderCard'
 
@@ -12,7 +12,7 @@ export const completedCount = 10
  */
 export function CompletedOrder() {
   useIsDark()
-  const drawn = useFirstFrameDrawn()
+  const drawn = useSettled()
 
   const onCompletedOrders = (index: number) => (
     <li key={index}>

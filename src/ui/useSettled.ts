@@ -1,0 +1,32 @@
+import { createContext, startTransition, useContext, useEffect, useState } from 'react'
+import { afterNextFrame } from '../platform/timers'
+
+/**
+ * Settles once the route a screen sits in has stopped moving: the navigator gives each route's slide
+ * or rise. Outside a route nothing moves.
+ */
+export const RouteStillContext = createContext<() => Promise<void>>(() => Promise.resolve())
+
+/**
+ * False while a screen draws its first frame and its route slides in, true just after. A screen
+ * builds what lies below the fold once it is true: built mid-slide, it would take the slide's frames.
+ * The rest is built as a transition, which React splits into short slices between frames.
+ */
+export function useSettled(): boolean {
+  const still = useContext(RouteStillContext)
+  const [settled, setSettled] = useState(false)
+  useEffect(() => {
+    let gone = false
+    let stop = afterNextFrame(() => {
+      void still().then(() => {
+        // One frame more, so the route's last frame at rest is out before the build.
+        if (!gone) stop = afterNextFrame(() => startTransition(() => setSettled(true)))
+      })
+    })
+    return () => {
+      gone = true
+      stop()
+    }
+  }, [still])
+  return settled
+}
