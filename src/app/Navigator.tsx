@@ -326,15 +326,19 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
     cameOnTop.current = performance.now()
     pressesSinceTop.current = 0
   }, [top])
+  // Settles once the layer's slide or rise, and any sheet's inside it, is over.
+  const whenLayerStill = useCallback(
+    () => (layer.current ? whenStill(layer.current, { inside: true }) : Promise.resolve()),
+    [],
+  )
   // What the route may open next is fetched once its slide is over: styles and scripts landing
   // mid-slide would take the slide's frames.
   useEffect(() => {
-    const el = layer.current
-    if (!top || !el || !route.name) return
+    if (!top || !layer.current || !route.name) return
     let gone = false
     let undo = () => {}
     const stop = afterNextFrame(() => {
-      void whenStill(el, { inside: true }).then(() => {
+      void whenLayerStill().then(() => {
         if (!gone) undo = prefetchWhenIdle(route.name, route.params)
       })
     })
@@ -343,12 +347,8 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
       stop()
       undo()
     }
-  }, [top, route])
+  }, [top, route, whenLayerStill])
   usePageFocus(layer, route.kind === 'page' && !still)
-  const whenLayerStill = useCallback(
-    () => (layer.current ? whenStill(layer.current, { inside: true }) : Promise.resolve()),
-    [],
-  )
   const place = useMemo<GroundPlace>(
     () => ({ onBack: canPop ? onDismiss : undefined, inset: route.kind !== 'page' }),
     [canPop, onDismiss, route.kind],
