@@ -27,12 +27,15 @@ export function Icon({ src, size = 24, width, height, tint, label, className, st
   const box: CSSProperties = { width: px(width ?? size), height: px(height ?? size), ...style }
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const }
   if (tint) {
-    const url = `url("${asset(src)}")`
+    // One custom property that the class turns into the mask: setting the mask properties inline
+    // for every icon costs a screen's first frame about twice the style work. The URL is
+    // root-relative, so it reads the same from the stylesheet as from the element.
+    const mask = { '--mask': `url("${asset(src)}")` } as CSSProperties
     return (
       <span
         {...a11y}
         className={`${styles.icon} ${styles.tinted} ${className ?? ''}`}
-        style={{ ...box, backgroundColor: tint, maskImage: url, WebkitMaskImage: url }}
+        style={{ ...box, backgroundColor: tint, ...mask }}
       />
     )
   }

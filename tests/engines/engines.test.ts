@@ -172,6 +172,13 @@ describe.each(engines)('%s', (_engine, launch) => {
     await step.noPageErrors(e)
   })
 
+  it('tints icons through a mask that names their picture', async () => {
+    await step.startShell(e, app)
+    await step.tap(e, 'tab', 'Profile')
+    await step.seeTab(e, 'Profile')
+    await step.tintedIconsMasked(e, 4)
+  })
+
   it('the tracking screen builds its map once it has slid in', async (ctx) => {
     await step.startShell(e, app)
     await step.tap(e, 'tab', 'Order')
