@@ -84,6 +84,8 @@ test('the country list shrinks above the keyboard, so its last countries can be 
   await showKeyboard(page, keyboard)
   const list = picker.getByRole('list', { name: 'Countries' })
   await expect.poll(() => bottomOf(list)).toBeLessThanOrEqual(844 - keyboard)
+  // The far rows come once the sheet is up.
+  await expect(picker.getByRole('button', { name: 'Zimbabwe +263' })).toBeAttached()
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   const last = list.getByRole('listitem').last()
   await expect.poll(() => bottomOf(last)).toBeLessThanOrEqual(844 - keyboard)

@@ -88,6 +88,8 @@ test('the login form: eye, remember me, and a country chosen from the picker', a
   await screen.getByRole('button', { name: 'Country: India +91' }).click()
   const picker = page.getByRole('dialog', { name: 'Choose country' })
   await expect(picker.getByRole('button', { name: 'India +91' })).toBeInViewport()
+  // The far rows come once the sheet is up.
+  await expect(picker.getByRole('button', { name: 'Zimbabwe +263' })).toBeAttached()
   await picker
     .getByRole('list', { name: 'Countries' })
     .evaluate((list) => list.scrollTo(0, list.scrollHeight))
