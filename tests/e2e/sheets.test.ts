@@ -80,6 +80,8 @@ test('the country picker: a scrolled list scrolls back under the finger; from th
   await expect(picker).toBeVisible()
   await routeSettled(page)
   const list = picker.getByRole('list', { name: 'Countries' })
+  // The far rows come once the sheet is up.
+  await expect(picker.getByRole('button', { name: 'Zimbabwe +263' })).toBeAttached()
   // It opens on India, far down the list.
   const before = await list.evaluate((el) => el.scrollTop)
   expect(before).toBeGreaterThan(500)
