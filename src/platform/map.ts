@@ -5,7 +5,7 @@
 import type { NavigationControl as EngineControl, Map as EngineMap, MapOptions } from 'maplibre-gl'
 import { checkedMapStyleUrl } from './mapStyle'
 import { download } from './retry'
-import { afterNextFrame, whenStill } from './timers'
+import { onceStill, whenStill } from './timers'
 
 /**
  * Everything a screen says about its map view. Settings the engine has no counterpart for are
@@ -292,22 +292,15 @@ export function mountMap(
 
   // The screen's first frame and its slide come first: running the engine's code, asking for a
   // WebGL context and building the map each take tens of milliseconds, and would stall the slide.
-  // Each wait is a task after a drawn frame: asking for the running animations inside the frame
-  // would force its style and layout, and one more frame lets the slide's last one out first.
-  let cancelWait = () => {}
-  const afterFrame = (action: () => void) => {
-    cancelWait = afterNextFrame(() => {
-      void whenStill(host).then(() => {
-        if (!removed) cancelWait = afterNextFrame(action)
+  const cancelWait = onceStill(
+    () => whenStill(host),
+    () => {
+      if (!webgl()) return
+      load().then(start, () => {
+        // The engine could not be fetched: the ground stays as it is.
       })
-    })
-  }
-  afterFrame(() => {
-    if (!webgl()) return
-    load().then(start, () => {
-      // The engine could not be fetched: the ground stays as it is.
-    })
-  })
+    },
+  )
 
   return {
     remove() {

@@ -68,6 +68,24 @@ export function whenStill(el: Element, { inside = false } = {}): Promise<void> {
   return Promise.all((moving ?? []).map((a) => a.finished.catch(() => {}))).then(() => {})
 }
 
+/**
+ * Calls `action` once the next frame is drawn, `still` has settled and one frame more is out, so a
+ * slide's last frame is drawn first. Each wait is a task after a drawn frame: asking for the running
+ * animations inside a frame would force its style and layout. Returns the call that stops it.
+ */
+export function onceStill(still: () => Promise<void>, action: () => void): () => void {
+  let gone = false
+  let cancel = afterNextFrame(() => {
+    void still().then(() => {
+      if (!gone) cancel = afterNextFrame(action)
+    })
+  })
+  return () => {
+    gone = true
+    cancel()
+  }
+}
+
 /** Wall-clock time in ms: it keeps running while the phone sleeps, unlike a count of timer ticks. */
 export function now(): number {
   return Date.now()

@@ -1,5 +1,5 @@
 import { createContext, startTransition, useContext, useEffect, useState } from 'react'
-import { afterNextFrame } from '../platform/timers'
+import { onceStill } from '../platform/timers'
 
 /**
  * Settles once the route a screen sits in has stopped moving: the navigator gives each route's slide
@@ -15,18 +15,6 @@ export const RouteStillContext = createContext<() => Promise<void>>(() => Promis
 export function useSettled(): boolean {
   const still = useContext(RouteStillContext)
   const [settled, setSettled] = useState(false)
-  useEffect(() => {
-    let gone = false
-    let stop = afterNextFrame(() => {
-      void still().then(() => {
-        // One frame more, so the route's last frame at rest is out before the build.
-        if (!gone) stop = afterNextFrame(() => startTransition(() => setSettled(true)))
-      })
-    })
-    return () => {
-      gone = true
-      stop()
-    }
-  }, [still])
+  useEffect(() => onceStill(still, () => startTransition(() => setSettled(true))), [still])
   return settled
 }
