@@ -69,3 +69,11 @@ export async function openScreen(
   )
   await routeSettled(page)
 }
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()`, which keeps it running): from here
+ * on no timer fires, and no frame callback runs, unless the test runs the clock on.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50))
+}

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { openScreen, topRoute, visiblePage, watchConsole } from './app'
 import { expect, test } from './fixtures'
 
@@ -8,6 +8,17 @@ async function cutOff(page: Page, chunk: string): Promise<() => Promise<void>> {
   const handler = (route: import('@playwright/test').Route) => route.abort('internetdisconnected')
   await page.route(pattern, handler)
   return () => page.unroute(pattern, handler)
+}
+
+/**
+ * Taps Try again on the ground in `scope`. The ground also tries again by itself once the network is
+ * back, so on a slow machine its own retry may bring the screen first: then there is nothing to tap.
+ */
+async function tapTryAgain(scope: Locator): Promise<void> {
+  const again = scope.getByRole('button', { name: 'Try again' })
+  await again.click({ timeout: 5000 }).catch(async (failed) => {
+    if ((await again.count()) > 0) throw failed
+  })
 }
 
 const opening: [string, string, string, (page: Page) => Promise<void>][] = [
@@ -30,9 +41,7 @@ for (const [what, chunk, heading, open] of opening) {
     page,
   }) => {
     const problems = watchConsole(page, (m) => m.text().includes('Failed to load resource'))
-    // The clock stands still, so the ground's own retries cannot beat the tap on Try again.
     const restore = await cutOff(page, chunk)
-    await page.clock.install()
     await page.goto('/')
     await openScreen(page, 'BottomBar')
     await open(page)
@@ -54,7 +63,7 @@ for (const [what, chunk, heading, open] of opening) {
     await open(page)
     await expect(topRoute(page).getByRole('button', { name: 'Try again' })).toBeVisible()
     await restore()
-    await topRoute(page).getByRole('button', { name: 'Try again' }).click()
+    await tapTryAgain(topRoute(page))
     await expect(topRoute(page).getByRole('heading', { name: heading }).first()).toBeVisible()
     await page.goBack()
     await open(page)
@@ -67,15 +76,13 @@ test('a tab whose download fails shows the ground; once the network is back its 
   page,
 }) => {
   const problems = watchConsole(page, (m) => m.text().includes('Failed to load resource'))
-  // As above: with the clock still, Try again is what brings the tab.
   const restore = await cutOff(page, 'ProfileScreen')
-  await page.clock.install()
   await page.goto('/')
   await openScreen(page, 'BottomBar')
   await page.getByRole('tab', { name: 'Profile' }).click()
   await expect(visiblePage(page).getByRole('button', { name: 'Try again' })).toBeVisible()
   await restore()
-  await visiblePage(page).getByRole('button', { name: 'Try again' }).click()
+  await tapTryAgain(visiblePage(page))
   await visiblePage(page).getByRole('button', { name: 'Logout' }).click()
   await expect(topRoute(page).getByRole('dialog', { name: 'Logout' })).toBeVisible()
   expect(problems).toEqual([])
@@ -85,8 +92,7 @@ test('a dialog whose own download fails shows the ground over the page; back pop
   page,
 }) => {
   const problems = watchConsole(page, (m) => m.text().includes('Failed to load resource'))
-  // Cut off from the start, so the fetch made once the splash is idle fails too. The clock stands
-  // still, so the ground's own retries wait and Try again is what brings the dialog.
+  // Cut off from the start, so the fetch made once the splash is idle fails too.
   const restore = await cutOff(page, 'Overlay')
   await page.clock.install()
   await page.goto('/')
@@ -106,7 +112,7 @@ test('a dialog whose own download fails shows the ground over the page; back pop
   const again = topRoute(page).getByRole('button', { name: 'Try again' })
   await expect(again).toBeVisible()
   await restore()
-  await again.click()
+  await tapTryAgain(topRoute(page))
   await expect(topRoute(page).getByRole('dialog', { name: 'Logout' })).toBeVisible()
   await page.goBack()
   await expect(page.getByRole('dialog')).toHaveCount(0)

@@ -1,4 +1,4 @@
-import { openApp, topRoute, visiblePage, watchConsole } from './app'
+import { openApp, stopClock, topRoute, visiblePage, watchConsole } from './app'
 import { expect, test } from './fixtures'
 import { watchChunks } from './network'
 
@@ -7,6 +7,8 @@ test('the splash stays five seconds whatever the shopper taps, then the introduc
   await page.goto('/')
   const splash = page.getByRole('heading', { name: 'Velmora' })
   await expect(splash).toBeVisible()
+  // From here only the test moves time on, however slowly the page runs.
+  await stopClock(page)
   await expect(page.getByText('Shop Smarter', { exact: true })).toBeVisible()
   for (let i = 0; i < 5; i++) {
     await page.mouse.click(195, 420)
