@@ -10,6 +10,9 @@ test('after one visit the shop opens and walks its main screens without a networ
   page,
   context,
 }) => {
+  // It precaches the shop, builds a map and walks five screens: on a busy machine that takes more
+  // than one journey's usual time.
+  test.slow()
   const problems = watchMapConsole(page)
   await openApp(page)
   // The worker registers once the introduction is up and the browser is idle, then precaches.
