@@ -54,6 +54,8 @@ declare global {
   interface Window {
     __tap(target: string, tabText: string | undefined, watchMs: number): Promise<Sample>
     __back(depth: number): Promise<void>
+    /** A shopper's look at the screen reached: its slide over, then a second of idle time. */
+    __look(): Promise<void>
     /** The bare page's: settles once the next frame has been drawn. */
     __frameDone(): Promise<void>
   }
@@ -163,6 +165,13 @@ function pageHelpers() {
       after: worstOf(intervals(end, t0 + watchMs)),
       at: { tap: t0, shown: t0 + ms, end: tabText ? t0 + ms : still },
     }
+  }
+  // What a screen fetches ahead it fetches once it is still and the browser idle; a shopper's first
+  // tap there comes later than a script's would.
+  window.__look = async () => {
+    await settled()
+    await new Promise((r) => setTimeout(r, 1000))
+    await new Promise((r) => requestIdleCallback(r, { timeout: 2000 }))
   }
   window.__back = async (depth) => {
     const count = () => document.querySelectorAll('[data-route]').length
@@ -385,6 +394,7 @@ async function pushTaps(
     const taps = Object.entries(g.taps).filter(([name]) => wanted(name))
     if (!taps.length) continue
     await g.reach(page)
+    await page.evaluate(() => window.__look())
     for (const [name, tap] of taps) {
       if (process.env.TAPS_VERBOSE) console.log(`  ${name}`)
       const e = entry(table, name)
@@ -536,7 +546,7 @@ test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
       `\nCPU ×${rate}: tap → first frame of the new screen, ms (bare page's tab switch: median ${f(quantile(b, 0.5))}, p95 ${f(quantile(b, 0.95))}, n ${b.length})`,
     )
     console.log(
-      `${'tap'.padEnd(30)} ${'first med'.padStart(9)} ${'max'.padStart(6)}   ${'warm med'.padStart(8)} ${'p95'.padStart(6)}  n${rate === 1 ? '   slide, drawn: first  warm   page: first  warm   after: first  warm' : ''}`,
+      `${'tap'.padEnd(30)} ${'first med'.padStart(9)} ${'max'.padStart(6)}   ${'warm med'.padStart(8)} ${'p95'.padStart(6)}  n   × bare: first  warm${rate === 1 ? '   slide, drawn: first  warm   page: first  warm   after: first  warm' : ''}`,
     )
     if (rate === 1 && bareSlide.length)
       console.log(
@@ -551,8 +561,14 @@ test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
         rate === 1
           ? `   ${f(worst(first, 'drawn'), 20)} ${f(worst(warm, 'drawn'))}   ${f(worst(first, 'worst'), 11)} ${f(worst(warm, 'worst'))}   ${f(worst(first, 'after'), 12)} ${f(worst(warm, 'after'))}`
           : ''
+      // This machine's speed moves between runs by more than most changes do; the bare page's own tab
+      // switch, measured in the same run, is the yardstick.
+      const ratio = (ms: number[]) => {
+        const r = quantile(ms, 0.5) / quantile(b, 0.5)
+        return Number.isFinite(r) ? r.toFixed(2) : '–'
+      }
       console.log(
-        `${name.padEnd(30)} ${f(quantile(fm, 0.5), 9)} ${f(quantile(fm, 1))}   ${f(quantile(wm, 0.5), 8)} ${f(quantile(wm, 0.95))} ${String(wm.length).padStart(3)}${frames}`,
+        `${name.padEnd(30)} ${f(quantile(fm, 0.5), 9)} ${f(quantile(fm, 1))}   ${f(quantile(wm, 0.5), 8)} ${f(quantile(wm, 0.95))} ${String(wm.length).padStart(3)}   ${ratio(fm).padStart(13)} ${ratio(wm).padStart(5)}${frames}`,
       )
     }
   }
