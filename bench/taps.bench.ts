@@ -46,6 +46,8 @@ interface Sample {
   after?: number
   /** Worst interval between frames the compositor drew during the slide (routes only, full speed). */
   drawn?: number
+  /** Frames the compositor missed during the slide: each interval over one and a half frames counts the frames it skipped. */
+  missed?: number
   /** performance.now() of the tap, of the first frame's end and of the slide's end, to read the trace by. */
   at?: { tap: number; shown: number; end: number }
 }
@@ -76,16 +78,25 @@ function pageHelpers() {
     return null
   }
   const frame = () => new Promise<number>((r) => requestAnimationFrame(r))
-  const settled = async () => {
-    const layers = [...document.querySelectorAll('[data-route]')]
-    await Promise.all(
-      layers.flatMap((l) =>
-        l
-          .getAnimations({ subtree: true })
-          .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-          .map((a) => a.finished.catch(() => {})),
+  // When the animations ended on the timeline: the task that learns of it may run a frame or more later.
+  const animationsEnd = (all: Animation[]) =>
+    Math.max(
+      Number.NEGATIVE_INFINITY,
+      ...all.flatMap((a) =>
+        a.startTime === null
+          ? []
+          : [Number(a.startTime) + Number(a.effect?.getComputedTiming().endTime ?? 0)],
       ),
     )
+  /** Settles once the routes' animations have ended, with the time the last one ended at. */
+  const settled = async () => {
+    const moving = [...document.querySelectorAll('[data-route]')].flatMap((l) =>
+      l
+        .getAnimations({ subtree: true })
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY),
+    )
+    await Promise.all(moving.map((a) => a.finished.catch(() => {})))
+    return Math.min(performance.now(), animationsEnd(moving))
   }
   window.__tap = async (target, tabText, watchMs) => {
     // Parts of a screen may be built just after its first frame: wait for the target.
@@ -141,8 +152,7 @@ function pageHelpers() {
         c.port2.postMessage(0)
       }),
     )
-    await settled()
-    const still = performance.now()
+    const still = await settled()
     if (watching) {
       while (performance.now() - t0 < watchMs) await frame()
       watching = false
@@ -156,7 +166,7 @@ function pageHelpers() {
     const intervals = (from: number, to: number) =>
       stamps.slice(1).flatMap((t, i) => {
         const prev = stamps[i] ?? t
-        return prev > from && prev < to ? [t - prev] : []
+        return prev > from && prev < to ? [Math.min(t, to) - prev] : []
       })
     const worstOf = (xs: number[]) => (xs.length ? Math.max(...xs) : undefined)
     return {
@@ -348,6 +358,8 @@ interface TraceEvent {
  * frames it drew during the slide. A slide is a compositor animation: it stays smooth while the page
  * itself is busy, which frame callbacks alone cannot tell.
  */
+const frameMs = 1000 / 60
+
 async function withDrawnFrames(cdp: CDPSession, tap: () => Promise<Sample>): Promise<Sample> {
   const events: TraceEvent[] = []
   const collect = (e: { value: object[] }) => {
@@ -375,11 +387,15 @@ async function withDrawnFrames(cdp: CDPSession, tap: () => Promise<Sample>): Pro
     .map((e) => toPage(e.ts))
     .sort((a, b) => a - b)
   const { shown, end } = sample.at
+  // A gap that runs past the slide's end counts up to the end: the screen stood still after it.
   const gaps = draws.slice(1).flatMap((t, i) => {
     const prev = draws[i] ?? t
-    return prev >= shown && prev < end ? [t - prev] : []
+    return prev >= shown && prev < end ? [Math.min(t, end) - prev] : []
   })
-  return gaps.length ? { ...sample, drawn: Math.max(...gaps) } : sample
+  // A headless compositor's frames come a few ms early or late; only a gap past one and a half
+  // frames is a frame it did not draw.
+  const missed = gaps.reduce((n, g) => n + (g > frameMs * 1.5 ? Math.round(g / frameMs) - 1 : 0), 0)
+  return gaps.length ? { ...sample, drawn: Math.max(...gaps), missed } : sample
 }
 
 async function pushTaps(
@@ -479,9 +495,10 @@ async function bareTabs(browser: Browser, rate: number): Promise<number[]> {
  * The bare page's product page sliding in (the same 220-ms slide as the shop's routes), traced the same
  * way: how smoothly this machine's compositor draws a slide with nothing of the shop in it.
  */
-async function bareSlides(browser: Browser): Promise<number[]> {
+async function bareSlides(browser: Browser): Promise<{ worst: number[]; missed: number[] }> {
   const { page, cdp, context } = await openBare(browser)
   const worst: number[] = []
+  const missed: number[] = []
   for (let i = 0; i < warmRuns; i++) {
     const s = await withDrawnFrames(cdp, () =>
       page.evaluate(async () => {
@@ -491,29 +508,33 @@ async function bareSlides(browser: Browser): Promise<number[]> {
         while (!document.querySelector('.detail')) await frame()
         await window.__frameDone()
         const ms = performance.now() - t0
-        await Promise.all(
-          document
-            .querySelector('.detail')
-            ?.getAnimations()
-            .map((a) => a.finished) ?? [],
+        const moving = document.querySelector('.detail')?.getAnimations() ?? []
+        await Promise.all(moving.map((a) => a.finished))
+        // Read off the timeline as the shop's slides are.
+        const ends = moving.flatMap((a) =>
+          a.startTime === null
+            ? []
+            : [Number(a.startTime) + Number(a.effect?.getComputedTiming().endTime ?? 0)],
         )
-        const end = performance.now()
+        const end = Math.min(performance.now(), ...ends)
         await frame()
         return { ms, at: { tap: t0, shown: t0 + ms, end } }
       }),
     )
     if (s.drawn !== undefined) worst.push(s.drawn)
+    missed.push(s.missed ?? 0)
     await page.keyboard.press('Escape')
     await page.waitForTimeout(100)
   }
   await context.close()
-  return worst
+  return { worst, missed }
 }
 
 function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN
 }
+const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length
 const f = (n: number, width = 6) => (Number.isFinite(n) ? n.toFixed(1) : '–').padStart(width)
 
 test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
@@ -539,27 +560,29 @@ test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
       await close()
     }
   }
-  const bareSlide = rates.includes(1) ? await bareSlides(browser) : []
+  const bareSlide = rates.includes(1) ? await bareSlides(browser) : { worst: [], missed: [] }
   for (const [rate, table] of tables) {
     const b = bare.get(rate) ?? []
     console.log(
       `\nCPU ×${rate}: tap → first frame of the new screen, ms (bare page's tab switch: median ${f(quantile(b, 0.5))}, p95 ${f(quantile(b, 0.95))}, n ${b.length})`,
     )
     console.log(
-      `${'tap'.padEnd(30)} ${'first med'.padStart(9)} ${'max'.padStart(6)}   ${'warm med'.padStart(8)} ${'p95'.padStart(6)}  n   × bare: first  warm${rate === 1 ? '   slide, drawn: first  warm   page: first  warm   after: first  warm' : ''}`,
+      `${'tap'.padEnd(30)} ${'first med'.padStart(9)} ${'max'.padStart(6)}   ${'warm med'.padStart(8)} ${'p95'.padStart(6)}  n   × bare: first  warm${rate === 1 ? '   slide, drawn: first  warm   missed: first  warm   page: first  warm   after: first  warm' : ''}`,
     )
-    if (rate === 1 && bareSlide.length)
+    if (rate === 1 && bareSlide.worst.length)
       console.log(
-        `bare page's product page sliding in, worst interval between drawn frames: median ${f(quantile(bareSlide, 0.5))}, max ${f(quantile(bareSlide, 1))}, n ${bareSlide.length}`,
+        `bare page's product page sliding in, worst interval between drawn frames: median ${f(quantile(bareSlide.worst, 0.5))}, max ${f(quantile(bareSlide.worst, 1))}, frames missed per slide ${f(mean(bareSlide.missed), 0)}, n ${bareSlide.worst.length}`,
       )
     for (const [name, { first, warm }] of table) {
       const fm = first.map((s) => s.ms)
       const wm = warm.map((s) => s.ms)
+      const missedPerSlide = (s: Sample[]) =>
+        mean(s.flatMap((x) => (x.missed === undefined ? [] : [x.missed])))
       const worst = (s: Sample[], k: 'drawn' | 'worst' | 'after') =>
         Math.max(...s.flatMap((x) => (x[k] === undefined ? [] : [x[k]])))
       const frames =
         rate === 1
-          ? `   ${f(worst(first, 'drawn'), 20)} ${f(worst(warm, 'drawn'))}   ${f(worst(first, 'worst'), 11)} ${f(worst(warm, 'worst'))}   ${f(worst(first, 'after'), 12)} ${f(worst(warm, 'after'))}`
+          ? `   ${f(worst(first, 'drawn'), 20)} ${f(worst(warm, 'drawn'))}   ${f(missedPerSlide(first), 13)} ${f(missedPerSlide(warm))}   ${f(worst(first, 'worst'), 11)} ${f(worst(warm, 'worst'))}   ${f(worst(first, 'after'), 12)} ${f(worst(warm, 'after'))}`
           : ''
       // This machine's speed moves between runs by more than most changes do; the bare page's own tab
       // switch, measured in the same run, is the yardstick.
