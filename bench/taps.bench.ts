@@ -4,8 +4,9 @@
 // in a fresh page (its code prefetched while idle, as after a real sign-in), "warm" the opens after it.
 // At full speed it also prints the worst frame while the new screen slides or rises in (from its first
 // frame until its animations end; the wait for that first frame is the figure itself), and the worst
-// frame after that until half a second from the tap. The bare page's tab switch is measured in the
-// same run, interleaved. Figures only; nothing is asserted.
+// frame after that until half a second from the tap; "missed" counts the frames per slide the
+// compositor did not draw. The bare page's tab switch is measured in the same run, interleaved, and
+// each median is also given as a multiple of it ("× bare"). Figures only; nothing is asserted.
 // TAPS_ONLY="country picker,all reviews" (or "tabs") measures only those; TAPS_RATES=4 only that rate.
 import { type Browser, type BrowserContext, type CDPSession, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
