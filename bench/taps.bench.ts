@@ -354,13 +354,14 @@ interface TraceEvent {
   args?: { name?: string }
 }
 
+/** One frame at 60 Hz, the rate this machine's compositor draws at. */
+const frameMs = 1000 / 60
+
 /**
  * Runs a watched tap with the compositor's frames traced, and adds the worst interval between the
  * frames it drew during the slide. A slide is a compositor animation: it stays smooth while the page
  * itself is busy, which frame callbacks alone cannot tell.
  */
-const frameMs = 1000 / 60
-
 async function withDrawnFrames(cdp: CDPSession, tap: () => Promise<Sample>): Promise<Sample> {
   const events: TraceEvent[] = []
   const collect = (e: { value: object[] }) => {
