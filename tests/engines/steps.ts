@@ -60,14 +60,16 @@ export async function tap(e: Engine, role: Role, name: string, where: Where = 'p
  * lets go of the offline copy, which would otherwise answer for the network.
  */
 export async function cutDownloads(e: Engine, chunk: string): Promise<void> {
-  await e.read(
-    `async (chunk) => {
-      const all = await navigator.serviceWorker?.getRegistrations()
-      await Promise.all((all ?? []).map((r) => r.unregister()))
-      await fetch('/__network?cut=' + encodeURIComponent(chunk))
-    }`,
-    [chunk],
-  )
+  await e.read(`async () => {
+    const all = await navigator.serviceWorker?.getRegistrations()
+    await Promise.all((all ?? []).map((r) => r.unregister()))
+  }`)
+  // Asked from here, not from the page: Firefox may fail a page's fetch while the offline copy it
+  // has just let go of is still installing.
+  const control = new URL('/__network', await e.url())
+  control.searchParams.set('cut', chunk)
+  const reply = await fetch(control)
+  if (!reply.ok) throw new Error(`the network did not take the cut: ${reply.status}`)
 }
 
 /** Waits until the stack holds `count` routes (a route is in the page before it has slid in). */
