@@ -42,12 +42,10 @@ export const textStyles: Record<string, Record<number, readonly number[]>> = {
 }
 
 /**
- * Styles per idle slice. Where the browser has idle callbacks, one: setting a style up takes a few
- * milliseconds of layout on a slow phone, and more where each new font size asks the system for its
- * rendering settings (Chromium on Linux). Where idle slices are timers 200 ms apart (Safari), eight,
- * so that the warm-up still ends within two seconds.
+ * One style per idle slice: setting one up takes a few milliseconds of layout on a slow phone, and
+ * more where each new font size asks the system for its rendering settings (Linux desktops).
  */
-const stylesPerSlice = () => (typeof requestIdleCallback === 'function' ? 1 : 8)
+const stylesPerSlice = 1
 
 /**
  * The family list each face heads in the screens' styles (global.css). Text is set up per list, not
@@ -61,7 +59,7 @@ const familyLists: Record<string, string> = {
 
 /**
  * Once the page is idle, loads the fonts' files past Latin, then lays out a letter and the rupee
- * sign in each of the screens' text styles, in idle slices, in a box nobody sees, and takes
+ * sign in each of the screens' text styles, one per idle slice, in a box nobody sees, and takes
  * the box away. The sign is drawn from its own file, so that file's styles are set up too. Returns
  * the call that stops it.
  */
@@ -96,7 +94,7 @@ function layOutEachStyle(): () => void {
     'position:fixed;left:0;top:0;width:1px;height:1px;overflow:hidden;visibility:hidden;pointer-events:none;white-space:nowrap'
   const stop = inIdleSlices(
     styles,
-    stylesPerSlice(),
+    stylesPerSlice,
     (batch) => {
       for (const font of batch) {
         const line = document.createElement('span')
