@@ -10,8 +10,8 @@ const kept: HTMLImageElement[] = []
 /** Icons asked for per idle slice: the browser builds each when it arrives. */
 const iconsPerSlice = 6
 
-/** Once the page is idle, loads every icon, a few per idle slice, and keeps them. Returns the call that stops it. */
-export function loadIconsWhenIdle(paths: readonly string[] = icons): () => void {
+function loadAll(paths: readonly string[]): () => void {
+  kept.length = 0
   return inIdleSlices(paths, iconsPerSlice, (batch) => {
     for (const path of batch) {
       const icon = new Image()
@@ -20,4 +20,28 @@ export function loadIconsWhenIdle(paths: readonly string[] = icons): () => void 
       kept.push(icon)
     }
   })
+}
+
+/**
+ * Once the page is idle, loads every icon, a few per idle slice, and keeps them. Returns the call that
+ * stops it.
+ */
+export function loadIconsWhenIdle(paths: readonly string[] = icons): () => void {
+  let stop = loadAll(paths)
+  // A browser does not hand a picture fetched before the offline copy took the page over to a request
+  // made through it: on a first visit, each screen would fetch and build its icons again at every open.
+  const again = () => {
+    stop()
+    stop = loadAll(paths)
+  }
+  let unwatch = () => {}
+  if ('serviceWorker' in navigator) {
+    const workers = navigator.serviceWorker
+    workers.addEventListener('controllerchange', again)
+    unwatch = () => workers.removeEventListener('controllerchange', again)
+  }
+  return () => {
+    stop()
+    unwatch()
+  }
 }
