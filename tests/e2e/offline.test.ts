@@ -1,3 +1,4 @@
+import type { Page, Request } from '@playwright/test'
 import { openApp, openScreen, visiblePage } from './app'
 import { expect, test } from './fixtures'
 import { card } from './home'
@@ -5,6 +6,14 @@ import { camera, mapBox, watchMapConsole } from './orders'
 
 // The tracking screen may ask for its map style; offline that request fails, as it should.
 test.use({ serviceWorkers: 'allow', allowedOrigins: ['https://tiles.openfreemap.org'] })
+
+/** Settles once the worker is installed and has taken the page over. */
+const offlineCopyInControl = (page: Page) =>
+  page.evaluate(async () => {
+    await navigator.serviceWorker.ready
+    if (!navigator.serviceWorker.controller)
+      await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done))
+  })
 
 test('after one visit the shop opens and walks its main screens without a network', async ({
   page,
@@ -17,12 +26,7 @@ test('after one visit the shop opens and walks its main screens without a networ
   await openApp(page)
   // The worker registers once the introduction is up and the browser is idle, then precaches.
   await page.clock.runFor(3000)
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready
-    if (!navigator.serviceWorker.controller)
-      await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done))
-    return registration.active?.state
-  })
+  await offlineCopyInControl(page)
   // The map engine is not in the offline copy: the tracking screen, opened once online, caches it.
   await openScreen(page, 'TrackOrder')
   await expect.poll(() => camera(mapBox(page))).not.toBeNull()
@@ -65,4 +69,30 @@ test('after one visit the shop opens and walks its main screens without a networ
   )
   expect(broken).toEqual([])
   expect(problems).toEqual([])
+})
+
+test('on a first visit, screens take their icons from memory once the offline copy has taken over', async ({
+  page,
+}) => {
+  const icons: Request[] = []
+  page.on('request', (r) => {
+    if (r.url().endsWith('.svg')) icons.push(r)
+  })
+  await openApp(page)
+  await page.clock.runFor(3000)
+  await offlineCopyInControl(page)
+  // The icons are fetched again through the worker, and that copy is kept; the wallet's comes last.
+  const throughWorker = async (r: Request) => (await r.response())?.fromServiceWorker() ?? false
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500)
+      const wallet = icons.filter((r) => r.url().endsWith('/wallet2.svg'))
+      return (await Promise.all(wallet.map(throughWorker))).includes(true)
+    })
+    .toBe(true)
+  const before = icons.length
+  await openScreen(page, 'CheckOutScreen')
+  await expect(visiblePage(page).getByRole('heading', { name: 'Checkout' })).toBeVisible()
+  await page.clock.runFor(500)
+  expect(icons.slice(before).map((r) => r.url())).toEqual([])
 })
