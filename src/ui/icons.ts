@@ -28,7 +28,7 @@ function loadAll(paths: readonly string[]): () => void {
  */
 export function loadIconsWhenIdle(paths: readonly string[] = icons): () => void {
   let stop = loadAll(paths)
-  // A browser does not hand a picture fetched before the offline copy took the page over to a request
+  // Chromium does not reuse a picture fetched before the offline copy took the page over for a request
   // made through it: on a first visit, each screen would fetch and build its icons again at every open.
   const again = () => {
     stop()
