@@ -28,8 +28,9 @@ function loadAll(paths: readonly string[]): () => void {
  */
 export function loadIconsWhenIdle(paths: readonly string[] = icons): () => void {
   let stop = loadAll(paths)
-  // Chromium does not reuse a picture fetched before the offline copy took the page over for a request
-  // made through it: on a first visit, each screen would fetch and build its icons again at every open.
+  // Chromium, WebKit and Firefox alike do not reuse a picture fetched before the offline copy took the
+  // page over for a request made after it: on a first visit, each screen would fetch and build its icons
+  // again at every open.
   const again = () => {
     stop()
     stop = loadAll(paths)
