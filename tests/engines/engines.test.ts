@@ -78,12 +78,10 @@ describe.each(engines)('%s', (_engine, launch) => {
   it('a screen whose download fails shows Try again over the rest of the stack; Back pops it', async () => {
     await step.startShell(e, app)
     await step.cutDownloads(e, 'NotificationScreen')
-    // A fresh page, not served by an offline copy: the old one must be gone before that copy is.
-    await e.goto('about:blank')
-    await step.startShell(e, app)
+    await step.startShellWithoutOfflineCopy(e, app)
     try {
       await step.tap(e, 'button', 'Notifications')
-      await step.see(e, 'button', 'Try again', 'top')
+      await step.see(e, 'button', 'Try again', 'top', step.failedDownloadMs)
       await e.back()
       await step.seeTab(e, 'Home')
       await step.noPageErrors(e)
@@ -108,11 +106,10 @@ describe.each(engines)('%s', (_engine, launch) => {
     async ({ chunk, open, shown }) => {
       await step.startShell(e, app)
       await step.cutDownloads(e, chunk)
-      await e.goto('about:blank')
-      await step.startShell(e, app)
+      await step.startShellWithoutOfflineCopy(e, app)
       try {
         await step.tap(e, 'button', open)
-        await step.see(e, 'button', 'Try again', 'top')
+        await step.see(e, 'button', 'Try again', 'top', step.failedDownloadMs)
       } finally {
         await step.cutDownloads(e, '')
       }

@@ -55,21 +55,45 @@ export async function tap(e: Engine, role: Role, name: string, where: Where = 'p
   await e.tap(f.x, f.y)
 }
 
+const controlled = '() => !!navigator.serviceWorker?.controller'
+const letGoOfOfflineCopy = `async () => {
+  const all = await navigator.serviceWorker?.getRegistrations()
+  await Promise.all((all ?? []).map((r) => r.unregister()))
+}`
+
 /**
  * Drops (or with '' restores) the downloads of one chunk at the network in front of the app, and
  * lets go of the offline copy, which would otherwise answer for the network.
  */
 export async function cutDownloads(e: Engine, chunk: string): Promise<void> {
-  await e.read(`async () => {
-    const all = await navigator.serviceWorker?.getRegistrations()
-    await Promise.all((all ?? []).map((r) => r.unregister()))
-  }`)
+  await e.read(letGoOfOfflineCopy)
   // Asked from here, not from the page: Firefox may fail a page's fetch while the offline copy it
   // has just let go of is still installing.
   const control = new URL('/__network', await e.url())
   control.searchParams.set('cut', chunk)
   const reply = await fetch(control)
   if (!reply.ok) throw new Error(`the network did not take the cut: ${reply.status}`)
+}
+
+/**
+ * How long a failed download may take to show Try again: three tries with pauses of 0.5 and 1 s come
+ * first, and a network may try a dropped connection again by itself. On a busy machine five seconds
+ * ran out.
+ */
+export const failedDownloadMs = 15_000
+
+/**
+ * Opens the shell in a fresh page that no offline copy answers for. A copy let go of goes only once
+ * no page uses it; should the next page still be taken over, it is let go of again.
+ */
+export async function startShellWithoutOfflineCopy(e: Engine, app: string): Promise<void> {
+  for (let i = 0; ; i++) {
+    await e.goto('about:blank')
+    await startShell(e, app)
+    if (!(await e.read<boolean>(controlled))) return
+    if (i === 2) throw new Error('the offline copy still answers for the network')
+    await e.read(letGoOfOfflineCopy)
+  }
 }
 
 /** Waits until the stack holds `count` routes (a route is in the page before it has slid in). */
