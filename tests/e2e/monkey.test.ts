@@ -14,7 +14,6 @@ for (const seed of seeds) {
     baseURL,
   }) => {
     // Long runs take as long as they take on a busy machine: a seed ends on a fault or at its last event.
-    // A busy machine has taken 150 s over 300 events that take 40 s alone.
     test.setTimeout(events > 1000 ? 0 : 30_000 + events * 1000)
     await page.clock.install()
     await page.goto('/')

@@ -367,19 +367,21 @@ export async function reachHome(page: Page, origin: string): Promise<'back' | 'r
   await coldStart(page, origin)
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible()
   await page.clock.runFor(5200)
-  // Page turns slide in real time and wait on the fake clock: tick both until each button is there.
+  // Page turns slide in real time and wait on the fake clock: tick both, and tap the furthest step
+  // shown. A tap on Next may land as the button turns into Get Started, so no step is waited for.
   const screen = visiblePage(page)
-  const next = screen.getByRole('button', { name: 'Next', exact: true })
-  for (const name of ['Get Started', 'Sign in with Email', 'Login']) {
-    const button = screen.getByRole('button', { name, exact: true })
-    for (let i = 0; i < 30 && !(await button.isVisible()); i++) {
-      if (await next.isVisible()) await next.click()
-      await page.clock.runFor(600)
-      await page.waitForTimeout(250)
+  const home = screen.getByRole('tab', { name: 'Home', selected: true })
+  const steps = ['Login', 'Sign in with Email', 'Get Started', 'Next']
+  for (let i = 0; i < 60 && !(await home.isVisible()); i++) {
+    for (const name of steps) {
+      const button = screen.getByRole('button', { name, exact: true })
+      if (!(await button.isVisible())) continue
+      await button.click({ timeout: 2000 }).catch(() => {})
+      break
     }
-    await button.click()
-    await page.clock.runFor(700)
+    await page.clock.runFor(600)
+    await page.waitForTimeout(250)
   }
-  await expect(visiblePage(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
+  await expect(home).toBeVisible()
   return 'reload'
 }
