@@ -3,8 +3,10 @@
 /**
  * Finds an element by role and accessible name on the visible page or the top route, and says
  * whether a tap at its centre would reach it now (on screen, nothing over it, nothing sliding).
+ * Its box is read again two frames later: WebKit can call a slide finished while the page still
+ * draws it mid-way, and a person taps a button that stands still.
  */
-export const locate = `(role, name, where) => {
+export const locate = `async (role, name, where) => {
   const scope = where === 'top'
     ? document.querySelector('[data-route][data-top]')
     : [...document.querySelectorAll('[data-route="page"]:not([aria-hidden])')].at(-1)
@@ -43,6 +45,10 @@ export const locate = `(role, name, where) => {
     el.scrollIntoView({ block: 'center' })
     r = el.getBoundingClientRect()
   }
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))
+  const was = r
+  r = el.getBoundingClientRect()
+  const moving = r.left !== was.left || r.top !== was.top
   const x = r.left + r.width / 2
   const y = r.top + r.height / 2
   const hit = document.elementFromPoint(x, y)
@@ -53,7 +59,7 @@ export const locate = `(role, name, where) => {
     : false
   return {
     x, y, top: r.top, bottom: r.bottom, left: r.left, right: r.right,
-    reachable: !sliding && reaches(hit),
+    reachable: !sliding && !moving && reaches(hit),
     selected: el.getAttribute('aria-selected') === 'true',
     checked: el.getAttribute('aria-checked') === 'true',
   }
