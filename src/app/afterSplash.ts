@@ -6,7 +6,7 @@ import { buildChanged } from '../platform/build'
 import { whenOnline, withBackoff } from '../platform/retry'
 import { afterNextFrame } from '../platform/timers'
 
-export { loadFontsBeyondLatinWhenIdle, warmTextStylesWhenIdle } from '../platform/fonts'
+export { warmTextStylesWhenIdle } from '../platform/fonts'
 export { loadIconsWhenIdle } from '../ui/icons'
 
 /** Pauses of the retries a failed screen makes by itself, before the shopper asks. */

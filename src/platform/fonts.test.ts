@@ -19,33 +19,64 @@ describe('loadFontsBeyondLatin', () => {
 })
 
 describe('warmTextStylesWhenIdle', () => {
-  afterEach(() => vi.useRealTimers())
+  afterEach(() => {
+    vi.useRealTimers()
+    document.documentElement.style.removeProperty('--font-manrope')
+  })
   const box = () => document.body.querySelector('[aria-hidden="true"]')
   const styleCount = Object.values(textStyles).flatMap((weights) => Object.values(weights).flat()).length
 
-  it('lays every style out in idle slices, then takes its box away', async () => {
-    vi.useFakeTimers()
-    const laid: string[] = []
+  /** The lines the warm-up lays out, as they are added. */
+  const watchLines = () => {
+    const laid: HTMLElement[] = []
     const watch = new MutationObserver((changes) => {
       for (const c of changes)
         for (const n of c.addedNodes)
-          if (n instanceof HTMLElement)
-            for (const line of n.matches('span') ? [n] : n.querySelectorAll('span'))
-              laid.push(line.style.font)
+          if (n instanceof HTMLElement) laid.push(...(n.matches('span') ? [n] : n.querySelectorAll('span')))
     })
     watch.observe(document.body, { childList: true, subtree: true })
+    return { laid, stop: () => watch.disconnect() }
+  }
+
+  it('lays every style out in idle slices, then takes its box away', async () => {
+    vi.useFakeTimers()
+    const lines = watchLines()
     warmTextStylesWhenIdle()
     await vi.runAllTimersAsync()
-    watch.disconnect()
+    lines.stop()
+    const laid = lines.laid.map((l) => l.style.font)
     expect(new Set(laid).size).toBe(styleCount)
     expect(laid).toContain('400 14.5px "Manrope Variable"')
     expect(box()).toBeNull()
   })
 
-  it('stops and takes its box away when stopped midway', () => {
+  it('sets the styles up in the family lists the screens name, with the sign from its own file', async () => {
+    vi.useFakeTimers()
+    const list = '"Manrope Variable", Manrope, system-ui, sans-serif'
+    document.documentElement.style.setProperty('--font-manrope', list)
+    const pending: (() => void)[] = []
+    const load = vi.fn(() => new Promise<FontFace[]>((resolve) => pending.push(() => resolve([]))))
+    const loaded = () => {
+      for (const done of pending) done()
+    }
+    const lines = watchLines()
+    warmTextStylesWhenIdle({ load })
+    await vi.runAllTimersAsync()
+    // Nothing is laid out before the sign's file is in: it would be set up in a fallback face.
+    expect(load).toHaveBeenCalled()
+    expect(lines.laid).toEqual([])
+    loaded()
+    await vi.runAllTimersAsync()
+    lines.stop()
+    expect(lines.laid.map((l) => l.style.fontFamily)).toContain(list)
+    expect(lines.laid.every((l) => l.textContent === 'a₹')).toBe(true)
+  })
+
+  it('stops and takes its box away when stopped midway', async () => {
     vi.useFakeTimers()
     const stop = warmTextStylesWhenIdle()
-    vi.advanceTimersToNextTimer()
+    await vi.advanceTimersToNextTimerAsync()
+    await vi.advanceTimersToNextTimerAsync()
     expect(box()).not.toBeNull()
     stop()
     expect(box()).toBeNull()

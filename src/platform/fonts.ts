@@ -7,11 +7,6 @@ import { inIdleSlices, whenIdle } from './timers'
 const beyondLatin = ['"Manrope Variable"', '"Plus Jakarta Sans Variable"'].map((face) => `16px ${face}`)
 const signs = '₹'
 
-/** Once the page is idle, loads the fonts' files for the characters past Latin, before any screen shows one. */
-export function loadFontsBeyondLatinWhenIdle(): () => void {
-  return whenIdle(() => void loadFontsBeyondLatin())
-}
-
 /** Loads the fonts' files for the characters past Latin. */
 export function loadFontsBeyondLatin(
   fonts: Pick<FontFaceSet, 'load'> | undefined = globalThis.document?.fonts,
@@ -46,29 +41,67 @@ export const textStyles: Record<string, Record<number, readonly number[]>> = {
   },
 }
 
-/** How many styles one idle slice sets up: a few milliseconds of layout on a slow phone. */
-const stylesPerSlice = 8
+/**
+ * Styles per idle slice. Where the browser has idle callbacks, one: setting a style up takes a few
+ * milliseconds of layout on a slow phone, and more where each new font size asks the system for its
+ * rendering settings (Chromium on Linux). Where idle slices are timers 200 ms apart (Safari), eight,
+ * so that the warm-up still ends within two seconds.
+ */
+const stylesPerSlice = () => (typeof requestIdleCallback === 'function' ? 1 : 8)
 
 /**
- * Once the page is idle, lays out a letter in each of the screens' text styles, a few per idle
- * slice, in a box nobody sees, then takes the box away. Returns the call that stops it.
+ * The family list each face heads in the screens' styles (global.css). Text is set up per list, not
+ * per face: a letter laid out in the face alone leaves the screens' own lists to be set up on their
+ * first frame.
  */
-export function warmTextStylesWhenIdle(): () => void {
-  const fonts = Object.entries(textStyles).flatMap(([face, weights]) =>
-    Object.entries(weights).flatMap(([weight, sizes]) => sizes.map((size) => `${weight} ${size}px ${face}`)),
+const familyLists: Record<string, string> = {
+  '"Manrope Variable"': '--font-manrope',
+  '"Plus Jakarta Sans Variable"': '--font-jakarta',
+}
+
+/**
+ * Once the page is idle, loads the fonts' files past Latin, then lays out a letter and the rupee
+ * sign in each of the screens' text styles, in idle slices, in a box nobody sees, and takes
+ * the box away. The sign is drawn from its own file, so that file's styles are set up too. Returns
+ * the call that stops it.
+ */
+export function warmTextStylesWhenIdle(
+  fonts: Pick<FontFaceSet, 'load'> | undefined = globalThis.document?.fonts,
+): () => void {
+  let stopSlices = () => {}
+  let stopped = false
+  const cancelIdle = whenIdle(() => {
+    void loadFontsBeyondLatin(fonts).then(() => {
+      if (!stopped) stopSlices = layOutEachStyle()
+    })
+  })
+  return () => {
+    stopped = true
+    cancelIdle()
+    stopSlices()
+  }
+}
+
+function layOutEachStyle(): () => void {
+  const root = getComputedStyle(document.documentElement)
+  const family = (face: string) => root.getPropertyValue(familyLists[face] ?? '').trim() || face
+  const styles = Object.entries(textStyles).flatMap(([face, weights]) =>
+    Object.entries(weights).flatMap(([weight, sizes]) =>
+      sizes.map((size) => `${weight} ${size}px ${family(face)}`),
+    ),
   )
   const box = document.createElement('div')
   box.setAttribute('aria-hidden', 'true')
   box.style.cssText =
     'position:fixed;left:0;top:0;width:1px;height:1px;overflow:hidden;visibility:hidden;pointer-events:none;white-space:nowrap'
   const stop = inIdleSlices(
-    fonts,
-    stylesPerSlice,
+    styles,
+    stylesPerSlice(),
     (batch) => {
       for (const font of batch) {
         const line = document.createElement('span')
         line.style.font = font
-        line.textContent = 'a'
+        line.textContent = `a${signs}`
         box.append(line)
       }
       if (!box.isConnected) document.body.append(box)
