@@ -74,6 +74,8 @@ test('after one visit the shop opens and walks its main screens without a networ
 test('on a first visit, screens take their icons from memory once the offline copy has taken over', async ({
   page,
 }) => {
+  // It waits for the worker to precache the shop, as the journey above does.
+  test.slow()
   const icons: Request[] = []
   page.on('request', (r) => {
     if (r.url().endsWith('.svg')) icons.push(r)

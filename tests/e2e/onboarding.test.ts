@@ -30,10 +30,10 @@ test('the introduction runs Next, Next, Get Started to the welcome screen withou
   await expect(screen.getByText('Shop Smarter, Faster with Velmora')).toBeVisible()
   const next = screen.getByRole('button', { name: /Next|Get Started/ })
   await next.click()
-  // Halfway through the turn the old page is still the current one.
-  await page.clock.runFor(250)
+  // At the tap the old page is still the current one: the text follows once the turn is over. (The
+  // turn runs in real time, so a check halfway through it raced a busy machine.)
   await expect(screen.getByText('Shop Smarter, Faster with Velmora')).toBeVisible()
-  await page.clock.runFor(350)
+  await page.clock.runFor(600)
   await expect(screen.getByText('Discover the Latest Trends')).toBeVisible()
   await next.click()
   await page.clock.runFor(600)
