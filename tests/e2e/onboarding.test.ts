@@ -48,8 +48,18 @@ test('the introduction runs Next, Next, Get Started to the welcome screen withou
 test('tapping Next many times quickly never skips a slide', async ({ page }) => {
   await openApp(page)
   const screen = visiblePage(page)
-  const next = screen.getByRole('button', { name: 'Next' })
-  for (let i = 0; i < 6; i++) await next.click({ delay: 0 })
+  const box = await screen.getByRole('button', { name: 'Next' }).boundingBox()
+  if (!box) throw new Error('no Next button')
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' as const, clickCount: 1 }
+  // Sent at once, the six taps reach the page within a few milliseconds, inside the first turn
+  // however busy the machine; one by one, a slow machine can spread them over two turns.
+  const cdp = await page.context().newCDPSession(page)
+  await Promise.all(
+    Array.from({ length: 6 }, () => [
+      cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at }),
+      cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at }),
+    ]).flat(),
+  )
   await page.clock.runFor(600)
   await expect(screen.getByText('Discover the Latest Trends')).toBeVisible()
 })
