@@ -69,20 +69,3 @@ export async function openScreen(
   )
   await routeSettled(page)
 }
-
-/**
- * Stops the page's clock (installed with `page.clock.install()`, which keeps it running): from here
- * on no timer fires, and no frame callback runs, unless the test runs the clock on.
- */
-export async function stopClock(page: Page): Promise<void> {
-  // The pause must lie ahead of the page's time when it arrives; on a busy machine the margin grows.
-  for (let margin = 50; ; margin *= 2) {
-    const at = await page.evaluate((m) => Date.now() + m, margin)
-    try {
-      await page.clock.pauseAt(at)
-      return
-    } catch (e) {
-      if (margin >= 800 || !String(e).includes('to the past')) throw e
-    }
-  }
-}

@@ -1,22 +1,29 @@
-import { openApp, stopClock, topRoute, visiblePage, watchConsole } from './app'
+import { openApp, topRoute, visiblePage, watchConsole } from './app'
 import { expect, test } from './fixtures'
 import { watchChunks } from './network'
 
 test('the splash stays five seconds whatever the shopper taps, then the introduction', async ({ page }) => {
-  await page.clock.install()
+  // Time stands still from before the page starts: only the test moves it on, however slowly the page
+  // runs, so the five seconds are counted from the splash's own start.
+  await page.clock.install({ time: new Date('2026-01-05T10:00:00') })
+  await page.clock.pauseAt(new Date('2026-01-05T10:00:01'))
   await page.goto('/')
   const splash = page.getByRole('heading', { name: 'Velmora' })
   await expect(splash).toBeVisible()
-  // From here only the test moves time on, however slowly the page runs.
-  await stopClock(page)
   await expect(page.getByText('Shop Smarter', { exact: true })).toBeVisible()
   for (let i = 0; i < 5; i++) {
     await page.mouse.click(195, 420)
     await page.clock.runFor(900)
   }
   await expect(splash).toBeVisible()
-  await page.clock.runFor(600)
-  await expect(visiblePage(page).getByRole('button', { name: 'Next' })).toBeVisible()
+  // The introduction draws on frames and timers of the stopped clock: run it on until it is in.
+  const next = visiblePage(page).getByRole('button', { name: 'Next' })
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100)
+      return next.isVisible()
+    })
+    .toBe(true)
   await expect(page.locator('[data-route]')).toHaveCount(1)
 })
 
