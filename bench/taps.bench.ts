@@ -73,6 +73,8 @@ function pageHelpers() {
     const all = within?.querySelectorAll<HTMLElement>('button, [role=tab], a, [role=button]') ?? []
     const prefix = target.endsWith('*') ? target.slice(0, -1) : null
     for (const el of all) {
+      // The other tabs' screens wait hidden in the shell; a finger reaches only what is drawn.
+      if (!el.getClientRects().length) continue
       const name = nameOf(el)
       if (prefix !== null ? name.startsWith(prefix) : name === target) return el
     }

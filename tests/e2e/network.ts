@@ -52,7 +52,8 @@ export function homeFirstRow(page: Page): Promise<number> {
             ...document.querySelectorAll<HTMLImageElement>(
               '[aria-label="Product 1"] img[src*="model"], [aria-label="Product 2"] img[src*="model"]',
             ),
-          ]
+            // The other tabs' screens may wait hidden in the shell with pictures of their own.
+          ].filter((i) => i.getClientRects().length)
           if (home && row.length === 2 && row.every((i) => i.complete && i.naturalWidth > 0))
             return resolve(performance.now() - home)
           requestAnimationFrame(tick)

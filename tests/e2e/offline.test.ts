@@ -55,7 +55,7 @@ test('after one visit the shop opens and walks its main screens without a networ
   await page.goBack()
 
   await screen().getByRole('tab', { name: 'Order' }).click()
-  await expect(screen().getByText('My Orders')).toBeVisible()
+  await expect(screen().getByRole('heading', { level: 1, name: 'My Orders' })).toBeVisible()
   // The engine comes from the cache; the map's style has no network: its light-blue ground stands in.
   await screen().getByRole('button', { name: 'Track Order' }).click()
   await expect(mapBox(page)).toHaveCSS('background-color', 'rgb(128, 216, 255)')

@@ -7,6 +7,8 @@ import { shot, themes } from './shot'
 const scrollPage = (page: Parameters<typeof visiblePage>[0], selector: string, y: number) =>
   visiblePage(page)
     .locator(selector)
+    // The other tabs' screens wait hidden in the shell: the one in view is scrolled.
+    .filter({ visible: true })
     .first()
     .evaluate((el, top) => {
       let box: HTMLElement | null = el as HTMLElement

@@ -1,7 +1,7 @@
-import { act, screen, within } from '@testing-library/react'
+import { act, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetHomeCart } from '../../data/cart'
+import { homeCart, resetHomeCart } from '../../data/cart'
 import { preloadRoutes, renderStack } from '../../test/navigator'
 import { BottomBar } from './BottomBar'
 
@@ -53,6 +53,23 @@ describe('BottomBar', () => {
     await user.click(screen.getByRole('button', { name: 'Filter' }))
     const sheet = screen.getByRole('dialog', { name: 'Filter' })
     expect(within(sheet).queryAllByRole('button', { pressed: true })).toHaveLength(0)
+  })
+
+  it('shows a tab built ahead, while another was shown, with what changed meanwhile', async () => {
+    const { user } = setup()
+    await user.click(tab('Favorite'))
+    // Home waits hidden, built afresh; a count changes elsewhere in the shop before it is shown.
+    await waitFor(() =>
+      expect(screen.getByRole('tablist', { name: 'Categories', hidden: true })).toBeInTheDocument(),
+    )
+    expect(screen.queryByRole('tablist', { name: 'Categories' })).toBeNull()
+    act(() => {
+      homeCart().flip(0)
+      homeCart().setCount(0, 4)
+    })
+    await user.click(tab('Home'))
+    const first = screen.getAllByRole('article')[0]!
+    expect(within(first).getByRole('button', { name: 'Quantity 4' })).toBeInTheDocument()
   })
 
   it('is one stop in the tab order; arrows, Home and End choose and focus a tab', async () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, type KeyboardEvent, Suspense, useId, useState } from 'react'
+import { Activity, type ComponentType, type KeyboardEvent, Suspense, useId, useReducer } from 'react'
 import { tabScreen } from '../../app/Navigator'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
@@ -6,6 +6,7 @@ import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { Screen as Frame } from '../../ui/Screen'
 import { tabKeyTarget } from '../../ui/tabKeys'
+import { useSettled } from '../../ui/useSettled'
 import { HomeScreen } from '../home/HomeScreen'
 import styles from './BottomBar.module.css'
 
@@ -30,15 +31,32 @@ const tabScreens: ComponentType[] = [
   tabScreen('ProfileScreen'),
 ]
 
+interface Tabs {
+  selected: number
+  /** How often each tab has been left: a tab's screen is built anew each time. */
+  left: readonly number[]
+}
+
+// Another tab's screen starts afresh; the chosen one keeps its state.
+function choose(tabs: Tabs, index: number): Tabs {
+  if (index === tabs.selected) return tabs
+  return { selected: index, left: tabs.left.map((n, i) => (i === tabs.selected ? n + 1 : n)) }
+}
+
 /** The signed-in shell: the chosen tab's screen under a floating bar of four tabs. */
 export function BottomBar() {
   // Subscribes the shell to the theme, so a switch redraws the bar at once.
   useIsDark()
-  const [selectedIndex, setSelectedIndex] = useState(0)
+  const [{ selected: selectedIndex, left }, select] = useReducer(choose, {
+    selected: 0,
+    left: tabIcons.map(() => 0),
+  })
   const ids = useId()
+  // Once the shell is still, the other tabs' screens are built ahead, hidden: a fresh build each, so a
+  // tap only shows one. Hidden, a screen runs no effect; it starts (and fetches ahead) once shown.
+  const ahead = useSettled()
 
-  // Another tab's screen starts afresh; the chosen one keeps its state.
-  const _onTabTapped = (index: number) => setSelectedIndex(index)
+  const _onTabTapped = (index: number) => select(index)
 
   // One stop in the tab order; arrows, Home and End move along the bar, as in any tab list.
   const onKeyDown = (e: KeyboardEvent) => {
@@ -49,8 +67,6 @@ export function BottomBar() {
     document.getElementById(`${ids}-${next}`)?.focus()
   }
 
-  const Screen = tabScreens[selectedIndex] ?? EmptyTab
-
   return (
     // The tabs and the floating bar stay where they are when a keyboard opens.
     <Frame bg="background" keepsHeight className={styles.shell}>
@@ -60,10 +76,18 @@ export function BottomBar() {
         id={`${ids}-panel`}
         aria-labelledby={`${ids}-${selectedIndex}`}
       >
-        {/* Keyed, so a switch drops the last tab's screen even while the next one is loading. */}
-        <Suspense key={selectedIndex} fallback={<EmptyTab />}>
-          <Screen />
-        </Suspense>
+        {tabScreens.map((Screen, i) => {
+          const shown = i === selectedIndex
+          if (!shown && !ahead) return null
+          // Keyed by the times left, so a tab left is dropped, even while the next one is loading.
+          return (
+            <Activity key={`${tabName[i]} ${left[i]}`} mode={shown ? 'visible' : 'hidden'}>
+              <Suspense fallback={<EmptyTab />}>
+                <Screen />
+              </Suspense>
+            </Activity>
+          )
+        })}
       </Frame.Content>
       <Frame.Foot as="nav" floating className={styles.bar} aria-label="Tabs">
         <div className={styles.items} role="tablist" aria-label="Tabs" onKeyDown={onKeyDown}>
