@@ -1,5 +1,14 @@
-import { Activity, type ComponentType, type KeyboardEvent, Suspense, useId, useReducer } from 'react'
+import {
+  Activity,
+  type ComponentType,
+  type KeyboardEvent,
+  Suspense,
+  useEffect,
+  useId,
+  useReducer,
+} from 'react'
 import { tabScreen } from '../../app/Navigator'
+import { delay } from '../../platform/timers'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
@@ -31,32 +40,45 @@ const tabScreens: ComponentType[] = [
   tabScreen('ProfileScreen'),
 ]
 
+/** How long a tab just left waits before it is built anew: a quick way back builds it at the tap. */
+const restMs = 1000
+
 interface Tabs {
   selected: number
   /** How often each tab has been left: a tab's screen is built anew each time. */
   left: readonly number[]
+  /** Tabs just left, built anew only after a rest. */
+  waiting: readonly number[]
 }
 
 // Another tab's screen starts afresh; the chosen one keeps its state.
-function choose(tabs: Tabs, index: number): Tabs {
+function tabsAfter(tabs: Tabs, action: { select: number } | 'idle'): Tabs {
+  if (action === 'idle') return tabs.waiting.length ? { ...tabs, waiting: [] } : tabs
+  const index = action.select
   if (index === tabs.selected) return tabs
-  return { selected: index, left: tabs.left.map((n, i) => (i === tabs.selected ? n + 1 : n)) }
+  return {
+    selected: index,
+    left: tabs.left.map((n, i) => (i === tabs.selected ? n + 1 : n)),
+    waiting: [...tabs.waiting.filter((i) => i !== index), tabs.selected],
+  }
 }
 
 /** The signed-in shell: the chosen tab's screen under a floating bar of four tabs. */
 export function BottomBar() {
   // Subscribes the shell to the theme, so a switch redraws the bar at once.
   useIsDark()
-  const [{ selected: selectedIndex, left }, select] = useReducer(choose, {
+  const [{ selected: selectedIndex, left, waiting }, dispatch] = useReducer(tabsAfter, {
     selected: 0,
     left: tabIcons.map(() => 0),
+    waiting: [],
   })
   const ids = useId()
   // Once the shell is still, the other tabs' screens are built ahead, hidden: a fresh build each, so a
   // tap only shows one. Hidden, a screen runs no effect; it starts (and fetches ahead) once shown.
   const ahead = useSettled()
+  useEffect(() => (waiting.length ? delay(restMs, () => dispatch('idle')) : undefined), [waiting])
 
-  const _onTabTapped = (index: number) => select(index)
+  const _onTabTapped = (index: number) => dispatch({ select: index })
 
   // One stop in the tab order; arrows, Home and End move along the bar, as in any tab list.
   const onKeyDown = (e: KeyboardEvent) => {
@@ -78,7 +100,7 @@ export function BottomBar() {
       >
         {tabScreens.map((Screen, i) => {
           const shown = i === selectedIndex
-          if (!shown && !ahead) return null
+          if (!shown && (!ahead || waiting.includes(i))) return null
           // Keyed by the times left, so a tab left is dropped, even while the next one is loading.
           return (
             <Activity key={`${tabName[i]} ${left[i]}`} mode={shown ? 'visible' : 'hidden'}>
