@@ -52,8 +52,8 @@ interface Tabs {
 }
 
 // Another tab's screen starts afresh; the chosen one keeps its state.
-function tabsAfter(tabs: Tabs, action: { select: number } | 'idle'): Tabs {
-  if (action === 'idle') return tabs.waiting.length ? { ...tabs, waiting: [] } : tabs
+function tabsAfter(tabs: Tabs, action: { select: number } | 'rested'): Tabs {
+  if (action === 'rested') return tabs.waiting.length ? { ...tabs, waiting: [] } : tabs
   const index = action.select
   if (index === tabs.selected) return tabs
   return {
@@ -76,7 +76,7 @@ export function BottomBar() {
   // Once the shell is still, the other tabs' screens are built ahead, hidden: a fresh build each, so a
   // tap only shows one. Hidden, a screen runs no effect; it starts (and fetches ahead) once shown.
   const ahead = useSettled()
-  useEffect(() => (waiting.length ? delay(restMs, () => dispatch('idle')) : undefined), [waiting])
+  useEffect(() => (waiting.length ? delay(restMs, () => dispatch('rested')) : undefined), [waiting])
 
   const _onTabTapped = (index: number) => dispatch({ select: index })
 
