@@ -56,7 +56,8 @@ function fakeEngine({ throws = false } = {}) {
 }
 
 /** Past the engine's arrival, the next frame and the build after it. */
-const settle = () => new Promise((r) => setTimeout(r, 60))
+// Two frames and the tasks after them, on a fake clock: a real wait of a few frames runs late on a busy machine.
+const settle = () => vi.advanceTimersByTimeAsync(100)
 const host = () => document.body.appendChild(document.createElement('div'))
 
 afterEach(() => {
@@ -117,6 +118,15 @@ describe('mapStyleUrl', () => {
 })
 
 describe('mountMap', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    })
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
   it('builds the map with the settings, the zoom buttons and compass, the padding and a quiet error listener', async () => {
     const { engine, made, controls } = fakeEngine()
     const el = host()
