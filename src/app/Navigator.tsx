@@ -21,6 +21,7 @@ import { afterNextFrame, whenIdle, whenStill } from '../platform/timers'
 import { CountryPickerContext, type CountryPickRequest } from '../ui/countryPicker'
 import { LoadFailed } from '../ui/LoadFailed'
 import { RouteStillContext } from '../ui/useSettled'
+import type { PictureAsk } from '../ui/warmPictures'
 import {
   afterSplash,
   type GroundPlace,
@@ -73,17 +74,30 @@ export function preloadNavigation(): Promise<unknown> {
   return Promise.all([routeLoaders().catch(neverMind), DialogFrame.preload(), SheetFrame.preload()])
 }
 
+/**
+ * A screen that names the pictures it draws as it opens (`firstPictures`) has them fetched and kept
+ * once its code is in and the browser is idle, so its first frame takes them from memory.
+ */
+function withItsPictures(screen: ComponentType<object>): ComponentType<object> {
+  const pictures = (screen as { firstPictures?: readonly PictureAsk[] }).firstPictures
+  if (pictures)
+    whenIdle(() => void import('../ui/warmPictures').then((m) => m.warmPictures(pictures), neverMind))
+  return screen
+}
+
 /** The screen of a route or of a shell tab, one per name, loaded on demand. */
 function screenOf(name: RouteName | TabLoaderName): LazyScreen<object> {
   let screen = screens.get(name)
   if (!screen) {
     screen = lazyScreen(() =>
-      routeLoaders().then(
-        (m) =>
-          (m.loaders[name as RouteName] ?? m.tabLoaders[name as TabLoaderName])() as Promise<
-            ComponentType<object>
-          >,
-      ),
+      routeLoaders()
+        .then(
+          (m) =>
+            (m.loaders[name as RouteName] ?? m.tabLoaders[name as TabLoaderName])() as Promise<
+              ComponentType<object>
+            >,
+        )
+        .then(withItsPictures),
     )
     screens.set(name, screen)
   }

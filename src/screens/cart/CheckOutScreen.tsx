@@ -11,6 +11,12 @@ import styles from './CheckOutScreen.module.css'
 
 /** The order's pictures; the order list shows the first four. */
 export const shoeList: readonly string[] = Array.from({ length: 5 }, () => 'Assets/Pngs/nike-shoes.png')
+const orderWidth = '30cqw'
+/** Fetched with the screen's code, so its first frame draws them from memory. */
+CheckOutScreen.firstPictures = [...new Set(shoeList)].map((src) => ({
+  src,
+  width: orderWidth,
+}))
 
 const white = argb(0xffffffff)
 const black = argb(0xff000000)
@@ -47,7 +53,7 @@ export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
       style={{ background: orderCardFill }}
       aria-label={`Order item ${index + 1}`}
     >
-      <Picture src={shoeList[index] ?? ''} className={styles.orderPicture} width="30cqw" height={120} />
+      <Picture src={shoeList[index] ?? ''} className={styles.orderPicture} width={orderWidth} height={120} />
       <div className={styles.orderText}>
         <div className={styles.orderName}>
           {customText(role('textPrimary'), 700, 'Nike Sport Shoes ', 20, { mexline: 1, as: 'h3' })}

@@ -11,6 +11,12 @@ import styles from './MyCart.module.css'
 
 /** The cart's rows: one picture each; their number is the number in the title. */
 export const imageList: readonly string[] = Array.from({ length: 5 }, () => 'Assets/Pngs/nike-shoes.png')
+const rowWidth = '25cqw'
+/** Fetched with the screen's code, so its first frame draws them from memory. */
+MyCart.firstPictures = [...new Set(imageList)].map((src) => ({
+  src,
+  width: rowWidth,
+}))
 
 export const minQuantity = 1
 export const maxQuantity = 15
@@ -69,7 +75,7 @@ export function MyCart() {
 
   const cartRow = (path: string, index: number) => (
     <li key={index} className={styles.row} aria-label={`Item ${index + 1}`}>
-      <Picture src={path} className={styles.picture} width="25cqw" height={120} fit="cover" />
+      <Picture src={path} className={styles.picture} width={rowWidth} height={120} fit="cover" />
       <div className={styles.details}>
         <div className={styles.nameLine}>
           {customText(role('textPrimary'), 700, 'Nike Sport Shoes', 20, { mexline: 1, as: 'h2' })}

@@ -6,7 +6,7 @@ import { Screen } from '../../ui/Screen'
 import { useSettled } from '../../ui/useSettled'
 import styles from './AllReviewScreen.module.css'
 import { DetailBar } from './DetailBar'
-import { ReviewCard } from './ReviewCard'
+import { listFace, ReviewCard } from './ReviewCard'
 
 /** The rating summary: how many reviews gave each level, against one total. */
 export const ratingSummary = {
@@ -21,6 +21,9 @@ export const ratingSummary = {
 } as const
 
 export const reviewCount = 30
+
+/** Fetched with the screen's code, so its first frame draws it from memory. */
+AllReviewScreen.firstPictures = [listFace]
 /** Cards that fill the list's first view on a tall phone; the rest are built just after the first frame. */
 const firstCards = 5
 

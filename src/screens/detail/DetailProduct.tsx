@@ -25,6 +25,12 @@ export const sliderImages = [
 ]
 
 export const colorSelectedList = ['Assets/Images/only_one_tshiry-.png', 'Assets/Images/BLUE-N-PINK-.png']
+const swatchWidth = 50
+/** The pager's pictures (every page is built at once) and the swatches, fetched with the page's code, so its first frame draws them from memory. */
+DetailProduct.firstPictures = [
+  ...sliderImages.map((src) => ({ src, width: '100%' })),
+  ...colorSelectedList.map((src) => ({ src, width: swatchWidth })),
+]
 export const colorSelectedListName = ['Brown T-Shirt Single', 'Light Pink + Blue']
 export const sizeList = ['S', 'M', 'L', 'XL', 'XXL']
 /** The size row offers the first four sizes only. */
@@ -143,7 +149,7 @@ export function DetailProduct() {
                 className={styles.solid}
                 style={{ width: 70, height: 70, borderColor: chosen ? tone : 'transparent' }}
               >
-                <Picture src={path} width={50} height={50} fit="cover" />
+                <Picture src={path} width={swatchWidth} height={50} fit="cover" />
               </span>
             </span>
             {customText(tone, 600, colorSelectedListName[i], 11, {

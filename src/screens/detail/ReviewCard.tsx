@@ -9,6 +9,10 @@ export const reviewText =
 
 const orangeAccent = 0xffffab40
 
+const previewFace = { src: 'Assets/Pngs/user emoji.png', width: 38 }
+/** The list's face, the one picture the review list draws. */
+export const listFace = { src: 'Assets/Pngs/rating emoji.png', width: 35 }
+
 /**
  * One sample review. The detail page's preview and the review list differ
  * only in the face picture and the star.
@@ -20,9 +24,9 @@ export function ReviewCard({ kind }: { kind: 'preview' | 'list' }) {
       <div className={styles.header}>
         <span className={styles.avatar} style={{ background: argb(0xff82b1ff, 0.4) }}>
           {preview ? (
-            <Picture src="Assets/Pngs/user emoji.png" width={38} height={38} className={styles.face} />
+            <Picture {...previewFace} height={38} className={styles.face} />
           ) : (
-            <Picture src="Assets/Pngs/rating emoji.png" width={35} height={40} className={styles.listFace} />
+            <Picture {...listFace} height={40} className={styles.listFace} />
           )}
         </span>
         <span className={styles.who}>

@@ -11,6 +11,10 @@ import styles from './HowWasYourOrder.module.css'
 
 export const feedbackLimit = 200
 
+const product = { src: 'Assets/Pngs/product.png', width: '100%' }
+/** Fetched with the screen's code, so its first frame draws it from memory. */
+HowWasYourOrder.firstPictures = [product]
+
 export const ratedProducts = [
   'CamPure Camphor Cone Original product ',
   'Eveready Ultima Alkaline AA for winter special product are fonded',
@@ -75,7 +79,7 @@ export function HowWasYourOrder() {
   const productRow = (name: string) => (
     <div className={styles.productRow}>
       <span className={styles.tile}>
-        <Picture src="Assets/Pngs/product.png" width="100%" height="100%" fit="contain" />
+        <Picture {...product} height="100%" fit="contain" />
       </span>
       <div className={styles.rowText}>
         {customText(role('textPrimary'), 700, name, 16, { mexline: 1, className: styles.productName })}
@@ -96,7 +100,7 @@ export function HowWasYourOrder() {
 
         <section className={styles.delivery} aria-label="Rate delivery experience">
           <span className={styles.disc} style={{ background: argb(0xff795548, 0.2) }}>
-            <Picture src="Assets/Pngs/product.png" width="100%" height="100%" fit="contain" />
+            <Picture {...product} height="100%" fit="contain" />
           </span>
           <div className={styles.rowText}>
             {customText(role('textPrimary'), 700, 'Rate delivery experience', 16, {

@@ -30,6 +30,13 @@ export const orderItems = [
   },
 ] as const
 
+const itemWidth = 50
+/** Fetched with the screen's code, so its first frame draws them from memory. */
+OrderDetailsScreen.firstPictures = orderItems.map((i) => ({
+  src: i.picture,
+  width: itemWidth,
+}))
+
 interface Charge {
   label: string
   /** Struck through before the charged amount; none for the voucher. */
@@ -153,7 +160,7 @@ export function OrderDetailsScreen() {
           {orderItems.map((item) => (
             <li key={item.name} className={styles.item}>
               <span className={styles.itemPicture}>
-                <Picture src={item.picture} width={50} height={50} fit="contain" />
+                <Picture src={item.picture} width={itemWidth} height={50} fit="contain" />
               </span>
               <div className={styles.itemText}>
                 {customText(role('textPrimary'), 700, item.name, 16, { mexline: 2 })}

@@ -10,6 +10,13 @@ import styles from './Orders.module.css'
 
 const pink600 = argb(0xffd81b60)
 
+const cardPictures = [
+  { src: 'Assets/Pngs/product 2.png', width: 45 },
+  { src: 'Assets/Pngs/product 3.jpg', width: 45 },
+]
+/** Fetched with the screen's code, so its first frame draws them from memory. */
+Orders.firstPictures = cardPictures
+
 export const pastOrders = [
   {
     status: 'Order delivered',
@@ -53,8 +60,9 @@ export function Orders() {
             <li key={order.placed} className={styles.card} aria-label={order.status}>
               <div className={styles.inner}>
                 <div className={styles.pictures}>
-                  <Picture src="Assets/Pngs/product 2.png" width={45} height={60} fit="contain" />
-                  <Picture src="Assets/Pngs/product 3.jpg" width={45} height={60} fit="contain" />
+                  {cardPictures.map((p) => (
+                    <Picture key={p.src} {...p} height={60} fit="contain" />
+                  ))}
                 </div>
                 <div className={styles.status}>
                   {customText(role('textPrimary'), 700, order.status, 16)}

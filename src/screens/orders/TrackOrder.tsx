@@ -48,6 +48,10 @@ export const timeline = Array.from({ length: 3 }, () => ({
 /** Still to come: the second half of the bar and the later timeline steps. */
 const toCome = argb(0xffc1c7d0)
 
+const cartPicture = { src: 'Assets/Pngs/CartForShoping-removebg.png', width: 35 }
+/** Fetched with the screen's code, so its first frame draws it from memory (the parcel's is Home's). */
+TrackOrder.firstPictures = [cartPicture]
+
 /** The map in its rounded clip on a light-blue ground, which shows wherever the map draws nothing. */
 function TrackingMap() {
   const host = useRef<HTMLElement>(null)
@@ -186,7 +190,7 @@ export function TrackOrder() {
 
         <button type="button" className={styles.summary} onClick={() => nav.push('HowWasYourOrder')}>
           <span className={styles.round} style={{ background: fill }}>
-            <Picture src="Assets/Pngs/CartForShoping-removebg.png" width={35} height={35} fit="contain" />
+            <Picture {...cartPicture} height={35} fit="contain" />
           </span>
           <span className={styles.summaryText}>
             <span className={styles.summaryTitle}>

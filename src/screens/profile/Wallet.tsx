@@ -13,6 +13,10 @@ const chipGreen = argb(0xff30d158)
 const noteGreen = argb(0xff34c759)
 const black = '#000000'
 
+const coins = { src: 'Assets/Pngs/coins-removebg.png', width: 120 }
+/** Fetched with the screen's code, so its first frame draws them from memory. */
+Wallet.firstPictures = [coins]
+
 const badges = [
   { picture: 'Assets/Svg/Fast Payment.svg', size: 33, label: 'Easy & Fast Payments' },
   { picture: 'Assets/Svg/Money Circle.svg', size: 35, label: 'Instant Refunds' },
@@ -118,7 +122,7 @@ export function Wallet() {
               {customText(argb(0xff000000, 0.5), 500, 'Available Balance', 18, { mexline: 1 })}
               {customText(black, 700, `$${amount}`, 36, { mexline: 1, className: styles.balance })}
             </div>
-            <Picture src="Assets/Pngs/coins-removebg.png" width={120} height={120} className={styles.coins} />
+            <Picture {...coins} height={120} className={styles.coins} />
           </div>
         </section>
 
