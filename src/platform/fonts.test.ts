@@ -69,7 +69,9 @@ describe('warmTextStylesWhenIdle', () => {
     await vi.runAllTimersAsync()
     lines.stop()
     expect(lines.laid.map((l) => l.style.fontFamily)).toContain(list)
-    expect(lines.laid.every((l) => l.textContent === 'a₹')).toBe(true)
+    // Letters, digits and signs, as the screens' text holds them.
+    const drawn = [...'AZaz09.,$%₹']
+    expect(lines.laid.every((l) => drawn.every((c) => l.textContent?.includes(c)))).toBe(true)
   })
 
   it('stops and takes its box away when stopped midway', async () => {

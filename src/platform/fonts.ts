@@ -6,6 +6,11 @@ import { inIdleSlices, whenIdle } from './timers'
 /** The faces that draw prices, with the characters of theirs past the latin file. */
 const beyondLatin = ['"Manrope Variable"', '"Plus Jakarta Sans Variable"'].map((face) => `16px ${face}`)
 const signs = '₹'
+/**
+ * Every printable ASCII character. Each glyph is set up apart at each size (its outline, its advance),
+ * so a screen whose first frame lays out letters never laid out at that size pays for each there.
+ */
+const glyphs = Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('')
 
 /** Loads the fonts' files for the characters past Latin. */
 export function loadFontsBeyondLatin(
@@ -60,9 +65,9 @@ const familyLists: Record<string, string> = {
 }
 
 /**
- * Once the page is idle, loads the fonts' files past Latin, then lays out a letter and the rupee
- * sign in each of the screens' text styles, in idle slices, in a box nobody sees, and takes
- * the box away. The sign is drawn from its own file, so that file's styles are set up too. Returns
+ * Once the page is idle, loads the fonts' files past Latin, then lays out the printable ASCII
+ * characters and the rupee sign in each of the screens' text styles, in idle slices, in a box
+ * nobody sees, and takes the box away. The sign is drawn from its own file, so that file's styles are set up too. Returns
  * the call that stops it.
  */
 export function warmTextStylesWhenIdle(
@@ -101,7 +106,7 @@ function layOutEachStyle(): () => void {
       for (const font of batch) {
         const line = document.createElement('span')
         line.style.font = font
-        line.textContent = `a${signs}`
+        line.textContent = `${glyphs}${signs}`
         box.append(line)
       }
       if (!box.isConnected) document.body.append(box)
