@@ -16,12 +16,15 @@ export async function launchFirefox(): Promise<Engine> {
     args: [`--width=${viewport.width + 20}`, `--height=${viewport.height + 120}`],
   })
   const page = (await browser.pages())[0] ?? (await browser.newPage())
-  // The default viewport is only for pages opened later; the first tab gets it here.
-  await page.setViewport({ ...viewport, deviceScaleFactor: 1 })
-  await page.evaluateOnNewDocument(errorCollector)
   const bidi = (browser as unknown as { connection: { send(m: string, p: object): Promise<unknown> } })
     .connection
   const context = () => (page.mainFrame() as unknown as { _id: string })._id
+  // puppeteer's setViewport also overrides the screen's orientation, a command Firefox ESR 140 lacks.
+  const setViewport = (ratio: number) =>
+    bidi.send('browsingContext.setViewport', { context: context(), viewport, devicePixelRatio: ratio })
+  // The default viewport is only for pages opened later; the first tab gets it here.
+  await setViewport(1)
+  await page.evaluateOnNewDocument(errorCollector)
   const pid = String(browser.process()?.pid)
   // puppeteer's own evaluate counts as a user gesture, which would hide a gesture fault.
   const read = async <T>(fn: string, args: readonly unknown[] = []): Promise<T> => {
@@ -39,8 +42,9 @@ export async function launchFirefox(): Promise<Engine> {
   return {
     name: 'firefox',
     ratios: [1, 2, 3],
+    // puppeteer's goto loses track of the page after a Back it did not make itself (Firefox ESR 140).
     async goto(url) {
-      await page.goto(url)
+      await bidi.send('browsingContext.navigate', { context: context(), url, wait: 'complete' })
     },
     read,
     async tap(x, y) {
@@ -61,7 +65,7 @@ export async function launchFirefox(): Promise<Engine> {
     url: async () => read<string>('() => location.href'),
     screenshot: async () => Buffer.from(await page.screenshot()),
     async setRatio(ratio) {
-      await page.setViewport({ ...viewport, deviceScaleFactor: ratio })
+      await setViewport(ratio)
     },
     async close() {
       await browser.close()
