@@ -24,6 +24,7 @@ export const reviewCount = 30
 
 /** Fetched with the screen's code, so its first frame draws it from memory. */
 AllReviewScreen.firstPictures = [listFace]
+
 /** Cards that fill the list's first view on a tall phone; the rest are built just after the first frame. */
 const firstCards = 5
 

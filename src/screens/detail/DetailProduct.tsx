@@ -26,7 +26,10 @@ export const sliderImages = [
 
 export const colorSelectedList = ['Assets/Images/only_one_tshiry-.png', 'Assets/Images/BLUE-N-PINK-.png']
 const swatchWidth = 50
-/** The pager's pictures (every page is built at once) and the swatches, fetched with the page's code, so its first frame draws them from memory. */
+/**
+ * The pager's pictures (its pages are all built at once) and the swatches: fetched with the page's
+ * code, so its first frame draws them from memory.
+ */
 DetailProduct.firstPictures = [
   ...sliderImages.map((src) => ({ src, width: '100%' })),
   ...colorSelectedList.map((src) => ({ src, width: swatchWidth })),
