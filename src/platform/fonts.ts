@@ -67,8 +67,8 @@ const familyLists: Record<string, string> = {
 /**
  * Once the page is idle, loads the fonts' files past Latin, then lays out the printable ASCII
  * characters and the rupee sign in each of the screens' text styles, in idle slices, in a box
- * nobody sees, and takes the box away. The sign is drawn from its own file, so that file's styles are set up too. Returns
- * the call that stops it.
+ * nobody sees, and takes the box away. The sign is drawn from its own file, so that file's styles
+ * are set up too. Returns the call that stops it.
  */
 export function warmTextStylesWhenIdle(
   fonts: Pick<FontFaceSet, 'load'> | undefined = globalThis.document?.fonts,
