@@ -542,7 +542,8 @@ const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.le
 const f = (n: number, width = 6) => (Number.isFinite(n) ? n.toFixed(1) : '–').padStart(width)
 
 test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
-  test.setTimeout(30 * 60_000)
+  // The whole table, both rates, ran past half an hour on a slow machine.
+  test.setTimeout(90 * 60_000)
   const tables = new Map<number, Table>()
   const bare = new Map<number, number[]>()
   for (const rate of rates) {
