@@ -23,4 +23,5 @@ test('fetches each picture once, and again once the offline copy takes the page 
 
   workers.dispatchEvent(new Event('controllerchange'))
   expect(fetched).toHaveBeenCalledTimes(4)
+  fetched.mockRestore()
 })
