@@ -7,15 +7,17 @@
 // frame after that until half a second from the tap; "missed" counts the frames per slide the
 // compositor did not draw. The bare page's tab switch is measured in the same run, interleaved, and
 // each median is also given as a multiple of it ("× bare"). Figures only; nothing is asserted.
-// TAPS_ONLY="country picker,all reviews" (or "tabs") measures only those; TAPS_RATES=4 only that rate.
+// TAPS_ONLY="country picker,all reviews" (or "tabs") measures only those; TAPS_RATES=4 only that rate;
+// TAPS_FRESH and TAPS_RUNS set the fresh pages and the warm opens; TAPS_VERBOSE prints every slide's
+// intervals between drawn frames.
 import { type Browser, type BrowserContext, type CDPSession, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
 import { cdpFor, throttleCpu } from './cdp'
 import { signIn } from './shop'
 
 const warmRuns = Number(process.env.TAPS_RUNS ?? 15)
-/** Fresh pages per CPU rate, each giving one first open of every screen. */
-const freshPages = Number(process.env.TAPS_FRESH ?? 2)
+/** Fresh pages per CPU rate, each giving one first open of every screen: 15 first opens each. */
+const freshPages = Number(process.env.TAPS_FRESH ?? 15)
 const rates = (process.env.TAPS_RATES ?? '1,4').split(',').map(Number)
 /** TAPS_ONLY=name,name keeps the taps named (e.g. "country picker", "tabs" for every tab switch). */
 const only = process.env.TAPS_ONLY?.split(',').map((s) => s.trim())
@@ -399,6 +401,10 @@ async function withDrawnFrames(cdp: CDPSession, tap: () => Promise<Sample>): Pro
   // A headless compositor's frames come a few ms early or late; only a gap past one and a half
   // frames is a frame it did not draw.
   const missed = gaps.reduce((n, g) => n + (g > frameMs * 1.5 ? Math.round(g / frameMs) - 1 : 0), 0)
+  if (process.env.TAPS_VERBOSE)
+    console.log(
+      `    ${sample.ms.toFixed(1)} ms, slide ${(end - shown).toFixed(0)} ms, drawn gaps ${gaps.map((g) => g.toFixed(0)).join(' ')}`,
+    )
   return gaps.length ? { ...sample, drawn: Math.max(...gaps), missed } : sample
 }
 
@@ -541,18 +547,56 @@ function quantile(values: number[], q: number): number {
 const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length
 const f = (n: number, width = 6) => (Number.isFinite(n) ? n.toFixed(1) : '–').padStart(width)
 
+/** Prints one rate's table; `bareSlide` is the bare page's own slide, measured at full speed only. */
+function printTable(
+  rate: number,
+  table: Table,
+  b: number[],
+  bareSlide: { worst: number[]; missed: number[] },
+) {
+  console.log(
+    `\nCPU ×${rate}: tap → first frame of the new screen, ms (bare page's tab switch: median ${f(quantile(b, 0.5))}, p95 ${f(quantile(b, 0.95))}, n ${b.length})`,
+  )
+  console.log(
+    `${'tap'.padEnd(30)} ${'first med'.padStart(9)} ${'p95'.padStart(6)}  n   ${'warm med'.padStart(8)} ${'p95'.padStart(6)}  n   × bare: first  warm${rate === 1 ? '   slide, drawn: first  warm   missed: first  warm   page: first  warm   after: first  warm' : ''}`,
+  )
+  if (rate === 1 && bareSlide.worst.length)
+    console.log(
+      `bare page's product page sliding in, worst interval between drawn frames: median ${f(quantile(bareSlide.worst, 0.5))}, max ${f(quantile(bareSlide.worst, 1))}, frames missed per slide ${f(mean(bareSlide.missed), 0)}, n ${bareSlide.worst.length}`,
+    )
+  for (const [name, { first, warm }] of table) {
+    const fm = first.map((s) => s.ms)
+    const wm = warm.map((s) => s.ms)
+    const missedPerSlide = (s: Sample[]) => mean(s.flatMap((x) => (x.missed === undefined ? [] : [x.missed])))
+    const worst = (s: Sample[], k: 'drawn' | 'worst' | 'after') =>
+      Math.max(...s.flatMap((x) => (x[k] === undefined ? [] : [x[k]])))
+    const frames =
+      rate === 1
+        ? `   ${f(worst(first, 'drawn'), 20)} ${f(worst(warm, 'drawn'))}   ${f(missedPerSlide(first), 13)} ${f(missedPerSlide(warm))}   ${f(worst(first, 'worst'), 11)} ${f(worst(warm, 'worst'))}   ${f(worst(first, 'after'), 12)} ${f(worst(warm, 'after'))}`
+        : ''
+    // This machine's speed moves between runs by more than most changes do; the bare page's own tab
+    // switch, measured in the same run, is the yardstick.
+    const ratio = (ms: number[]) => {
+      const r = quantile(ms, 0.5) / quantile(b, 0.5)
+      return Number.isFinite(r) ? r.toFixed(2) : '–'
+    }
+    console.log(
+      `${name.padEnd(30)} ${f(quantile(fm, 0.5), 9)} ${f(quantile(fm, 0.95))} ${String(fm.length).padStart(3)}   ${f(quantile(wm, 0.5), 8)} ${f(quantile(wm, 0.95))} ${String(wm.length).padStart(3)}   ${ratio(fm).padStart(13)} ${ratio(wm).padStart(5)}${frames}`,
+    )
+  }
+  console.log('')
+}
+
 test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
-  // The whole table, both rates, ran past half an hour on a slow machine.
+  // The whole table, both rates, ran past half an hour on a slow machine; each rate's table is
+  // printed as soon as it is done.
   test.setTimeout(90 * 60_000)
-  const tables = new Map<number, Table>()
-  const bare = new Map<number, number[]>()
   for (const rate of rates) {
     const table: Table = new Map()
-    tables.set(rate, table)
     const watch = rate === 1 ? watchMs : 0
-    bare.set(rate, [])
+    const bare: number[] = []
     for (let round = 0; round < freshPages; round++) {
-      bare.get(rate)!.push(...(await bareTabs(browser, rate)))
+      bare.push(...(await bareTabs(browser, rate)))
       const { page, cdp, close } = await freshShell(browser)
       await throttleCpu(cdp, rate)
       // First opens: every screen once, in a page that has opened none of them.
@@ -564,41 +608,7 @@ test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
       await pushTaps(page, cdp, table, runs, watch, false)
       await close()
     }
+    const bareSlide = rate === 1 ? await bareSlides(browser) : { worst: [], missed: [] }
+    printTable(rate, table, bare, bareSlide)
   }
-  const bareSlide = rates.includes(1) ? await bareSlides(browser) : { worst: [], missed: [] }
-  for (const [rate, table] of tables) {
-    const b = bare.get(rate) ?? []
-    console.log(
-      `\nCPU ×${rate}: tap → first frame of the new screen, ms (bare page's tab switch: median ${f(quantile(b, 0.5))}, p95 ${f(quantile(b, 0.95))}, n ${b.length})`,
-    )
-    console.log(
-      `${'tap'.padEnd(30)} ${'first med'.padStart(9)} ${'max'.padStart(6)}   ${'warm med'.padStart(8)} ${'p95'.padStart(6)}  n   × bare: first  warm${rate === 1 ? '   slide, drawn: first  warm   missed: first  warm   page: first  warm   after: first  warm' : ''}`,
-    )
-    if (rate === 1 && bareSlide.worst.length)
-      console.log(
-        `bare page's product page sliding in, worst interval between drawn frames: median ${f(quantile(bareSlide.worst, 0.5))}, max ${f(quantile(bareSlide.worst, 1))}, frames missed per slide ${f(mean(bareSlide.missed), 0)}, n ${bareSlide.worst.length}`,
-      )
-    for (const [name, { first, warm }] of table) {
-      const fm = first.map((s) => s.ms)
-      const wm = warm.map((s) => s.ms)
-      const missedPerSlide = (s: Sample[]) =>
-        mean(s.flatMap((x) => (x.missed === undefined ? [] : [x.missed])))
-      const worst = (s: Sample[], k: 'drawn' | 'worst' | 'after') =>
-        Math.max(...s.flatMap((x) => (x[k] === undefined ? [] : [x[k]])))
-      const frames =
-        rate === 1
-          ? `   ${f(worst(first, 'drawn'), 20)} ${f(worst(warm, 'drawn'))}   ${f(missedPerSlide(first), 13)} ${f(missedPerSlide(warm))}   ${f(worst(first, 'worst'), 11)} ${f(worst(warm, 'worst'))}   ${f(worst(first, 'after'), 12)} ${f(worst(warm, 'after'))}`
-          : ''
-      // This machine's speed moves between runs by more than most changes do; the bare page's own tab
-      // switch, measured in the same run, is the yardstick.
-      const ratio = (ms: number[]) => {
-        const r = quantile(ms, 0.5) / quantile(b, 0.5)
-        return Number.isFinite(r) ? r.toFixed(2) : '–'
-      }
-      console.log(
-        `${name.padEnd(30)} ${f(quantile(fm, 0.5), 9)} ${f(quantile(fm, 1))}   ${f(quantile(wm, 0.5), 8)} ${f(quantile(wm, 0.95))} ${String(wm.length).padStart(3)}   ${ratio(fm).padStart(13)} ${ratio(wm).padStart(5)}${frames}`,
-      )
-    }
-  }
-  console.log('')
 })
