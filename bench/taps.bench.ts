@@ -320,6 +320,15 @@ const groups: Group[] = [
 
 type Table = Map<string, { first: Sample[]; warm: Sample[] }>
 
+/** The last step a page finished and when: a page that stops making progress is closed. */
+let progress = { at: Date.now(), step: 'start' }
+function stepDone(step: string) {
+  progress = { at: Date.now(), step }
+  if (process.env.TAPS_VERBOSE) console.log(`  ${step}`)
+}
+/** How long a page may make no progress before its round is given up. */
+const stuckMs = 60_000
+
 function entry(table: Table, name: string) {
   let e = table.get(name)
   if (!e) {
@@ -344,6 +353,7 @@ async function tabTaps(page: Page, table: Table, runs: number, watch: number, fi
           w: watch,
         })
         ;(first && i === 0 ? e.first : e.warm).push(s)
+        stepDone(`tab ${from} → ${to}`)
       }
     }
   await page.evaluate(({ t }) => window.__tap(t, 'Velmora', 0).catch(() => {}), { t: 'Home' })
@@ -422,13 +432,13 @@ async function pushTaps(
     await g.reach(page)
     await page.evaluate(() => window.__look())
     for (const [name, tap] of taps) {
-      if (process.env.TAPS_VERBOSE) console.log(`  ${name}`)
       const e = entry(table, name)
       for (let i = 0; i < runs; i++) {
         const run = () =>
           page.evaluate(({ t, w }) => window.__tap(t, undefined, w), { t: tap.target, w: watch })
         const s = watch > 0 ? await withDrawnFrames(cdp, run) : await run()
         ;(first ? e.first : e.warm).push(s)
+        stepDone(name)
         await page.evaluate((d) => window.__back(d), g.depth)
       }
     }
@@ -598,15 +608,29 @@ test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
     for (let round = 0; round < freshPages; round++) {
       bare.push(...(await bareTabs(browser, rate)))
       const { page, cdp, close } = await freshShell(browser)
-      await throttleCpu(cdp, rate)
-      // First opens: every screen once, in a page that has opened none of them.
-      await tabTaps(page, table, 1, watch, true)
-      await pushTaps(page, cdp, table, 1, watch, true)
-      // Warm opens, spread over the fresh pages.
-      const runs = Math.ceil(warmRuns / freshPages)
-      await tabTaps(page, table, runs, watch, false)
-      await pushTaps(page, cdp, table, runs, watch, false)
-      await close()
+      stepDone(`fresh page ${round + 1} at ×${rate}`)
+      // A page stuck in a wait would hold the whole run until its time limit: it is closed instead,
+      // which ends its round with what it measured so far.
+      const watchdog = setInterval(() => {
+        if (Date.now() - progress.at > stuckMs) void close()
+      }, 5000)
+      try {
+        await throttleCpu(cdp, rate)
+        // First opens: every screen once, in a page that has opened none of them.
+        await tabTaps(page, table, 1, watch, true)
+        await pushTaps(page, cdp, table, 1, watch, true)
+        // Warm opens, spread over the fresh pages.
+        const runs = Math.ceil(warmRuns / freshPages)
+        await tabTaps(page, table, runs, watch, false)
+        await pushTaps(page, cdp, table, runs, watch, false)
+      } catch (e) {
+        console.log(
+          `fresh page ${round + 1} at ×${rate} given up after "${progress.step}": ${String(e).split('\n')[0]}`,
+        )
+      } finally {
+        clearInterval(watchdog)
+        await close().catch(() => {})
+      }
     }
     const bareSlide = rate === 1 ? await bareSlides(browser) : { worst: [], missed: [] }
     printTable(rate, table, bare, bareSlide)
