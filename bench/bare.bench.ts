@@ -5,7 +5,7 @@
 import { type CDPSession, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
 import { cdpFor, throttleCpu } from './cdp'
-import { median, openHome } from './shop'
+import { decodePictures, median, openHome } from './shop'
 
 const runs = 15
 const loads = 5
@@ -203,7 +203,7 @@ test('app beside a bare React page, CPU ×1 and ×4', async ({ browser, baseURL 
       Object.assign(row.bare, await paints(page, bareServer.url, cdp, rate))
       await page.goto(`${bareServer.url}/?home`)
       await page.waitForSelector(`${card1} img`)
-      await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
+      await decodePictures(page)
       Object.assign(row.bare, await interactions(page, 'bare', cdp, rate))
       await context.close()
     }

@@ -2,7 +2,7 @@
 // reach the next frame, and whether fifty rounds through checkout and payment keep the stack and
 // the heap flat. Figures only; nothing is asserted.
 import { expect, type Page, test } from '@playwright/test'
-import { openHome } from './shop'
+import { decodePictures, openHome } from './shop'
 
 const runs = 30
 const rounds = 50
@@ -14,8 +14,7 @@ function summary(name: string, values: number[]): string {
   return `${name.padEnd(34)} median ${at(0.5).toFixed(2).padStart(6)} ms  p95 ${at(0.95).toFixed(2).padStart(6)} ms  max ${at(1).toFixed(2).padStart(6)} ms  mean ${mean.toFixed(2)} ms`
 }
 
-const decoded = (page: Page) =>
-  page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
+const decoded = (page: Page) => decodePictures(page)
 
 /** Taps what `pick` returns (run in the page): time to the DOM updated and laid out, and to the next frame. */
 async function timeTap(page: Page, pick: string): Promise<{ sync: number; frame: number; changed: boolean }> {

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { expect, type Page, test } from '@playwright/test'
 import { touchDrag } from '../tests/e2e/touch'
-import { signIn } from './shop'
+import { decodePictures, signIn } from './shop'
 
 const runs = 20
 
@@ -33,7 +33,7 @@ async function openOrderTab(page: Page): Promise<void> {
   await signIn(page)
   await page.getByRole('tab', { name: 'Order' }).click()
   await expect(page.getByRole('tab', { name: 'On Going', selected: true })).toBeVisible()
-  await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
+  await decodePictures(page)
 }
 
 /** Taps "Track Order" and times the screen into the DOM, its first frame, and its map canvas. */

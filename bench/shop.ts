@@ -32,7 +32,25 @@ export async function openHome(page: Page): Promise<void> {
   })
   if (!hooked) await signIn(page, markShell)
   await expect(page.getByRole('tab', { name: 'All', selected: true })).toBeVisible()
-  await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
+  await decodePictures(page)
+}
+
+/**
+ * Waits until the pictures in view are decoded. A lazy picture out of view, or in a tab's screen
+ * built ahead and hidden, never loads, so its decode would never settle.
+ */
+export function decodePictures(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    Promise.all(
+      [...document.images]
+        .filter((i) => {
+          if (i.complete) return true
+          const r = i.getBoundingClientRect()
+          return r.bottom > 0 && r.top < innerHeight && r.width > 0
+        })
+        .map((i) => i.decode().catch(() => {})),
+    ),
+  )
 }
 
 /** The page the shopper sees (lower pages stay mounted but hidden). */

@@ -13,7 +13,7 @@
 import { type Browser, type BrowserContext, type CDPSession, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
 import { cdpFor, throttleCpu } from './cdp'
-import { signIn } from './shop'
+import { decodePictures, signIn } from './shop'
 
 const warmRuns = Number(process.env.TAPS_RUNS ?? 15)
 /** Fresh pages per CPU rate, each giving one first open of every screen: 15 first opens each. */
@@ -457,7 +457,7 @@ async function freshShell(
   await page.goto('/')
   await signIn(page)
   await page.getByRole('tab', { name: 'All', selected: true }).waitFor()
-  await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))))
+  await decodePictures(page)
   // The idle prefetch of the next likely screens, as a shopper's first seconds on Home give it.
   await page.waitForTimeout(2500)
   await page.mouse.move(1, 1)
