@@ -598,9 +598,9 @@ function printTable(
 }
 
 test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
-  // The whole table, both rates, ran past half an hour on a slow machine; each rate's table is
-  // printed as soon as it is done.
-  test.setTimeout(90 * 60_000)
+  // Fifteen fresh pages take about three minutes each at either rate here, so the whole table takes
+  // about an hour and a half; each rate's table is printed as soon as it is done.
+  test.setTimeout(180 * 60_000)
   for (const rate of rates) {
     const table: Table = new Map()
     const watch = rate === 1 ? watchMs : 0
