@@ -14,8 +14,6 @@ function summary(name: string, values: number[]): string {
   return `${name.padEnd(34)} median ${at(0.5).toFixed(2).padStart(6)} ms  p95 ${at(0.95).toFixed(2).padStart(6)} ms  max ${at(1).toFixed(2).padStart(6)} ms  mean ${mean.toFixed(2)} ms`
 }
 
-const decoded = (page: Page) => decodePictures(page)
-
 /** Taps what `pick` returns (run in the page): time to the DOM updated and laid out, and to the next frame. */
 async function timeTap(page: Page, pick: string): Promise<{ sync: number; frame: number; changed: boolean }> {
   return page.evaluate(async (pickSource) => {
@@ -51,7 +49,7 @@ test('Cart stepper, Favorite grid/list switch, and fifty rounds to payment', asy
   // The cart's plus and minus in turn on one row.
   await page.getByRole('button', { name: 'Cart', exact: true }).click()
   await expect(top(page).getByRole('heading', { name: 'Cart(5)' })).toBeVisible()
-  await decoded(page)
+  await decodePictures(page)
   const steps = { changed: 0, sync: [] as number[], frame: [] as number[] }
   for (let i = 0; i < runs; i++) {
     const name = i % 2 ? 'Decrease quantity' : 'Increase quantity'
@@ -69,7 +67,7 @@ test('Cart stepper, Favorite grid/list switch, and fifty rounds to payment', asy
   // The Favorite tab's two forms in turn.
   await page.getByRole('tab', { name: 'Favorite' }).click()
   await expect(top(page).getByRole('heading', { name: 'Favorites' })).toBeVisible()
-  await decoded(page)
+  await decodePictures(page)
   const forms = { changed: 0, sync: [] as number[], frame: [] as number[] }
   for (let i = 0; i < runs; i++) {
     const name = i % 2 ? 'Grid view' : 'List view'
