@@ -83,7 +83,8 @@ describe('DetailProduct', () => {
   ])('%s opens its screen, once for a double tap', async (name, shows) => {
     const { stack } = renderOnStack(<DetailProduct />)
     await choose('Light Pink + Blue', 'M')
-    await userEvent.dblClick(inPage().getByRole('button', { name }))
+    // The reviews come with the part of the page built once it is still.
+    await userEvent.dblClick(await inPage().findByRole('button', { name }))
     expect(stack.all).toHaveLength(3)
     const top = document.querySelector('[data-route][data-top]') as HTMLElement
     await waitFor(() => expect(top).toHaveTextContent(shows))
