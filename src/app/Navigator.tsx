@@ -17,7 +17,7 @@ import {
 } from 'react'
 import { logLine } from '../platform/console'
 import { installSystemBack } from '../platform/history'
-import { afterNextFrame, whenIdle, whenStill } from '../platform/timers'
+import { afterNextFrame, delay, whenIdle, whenStill } from '../platform/timers'
 import { CountryPickerContext, type CountryPickRequest } from '../ui/countryPicker'
 import { LoadFailed } from '../ui/LoadFailed'
 import { RouteStillContext } from '../ui/useSettled'
@@ -152,9 +152,24 @@ function prefetchWhenIdle(name: string | undefined, params?: object): () => void
   })
 }
 
-/** Fetches what the table lists for a tab once the tab is shown and the browser is idle. */
+/** How long a tab stays shown before what it leads to is fetched: a tab only passed by fetches nothing. */
+const tabStayMs = 300
+
+/**
+ * Fetches what the table lists for a tab once the tab has stayed shown a moment and the browser is
+ * idle. Its downloads, arriving a few milliseconds apart, would hold up the next tab's first frame.
+ */
 export function useTabPrefetch(name: TabName): void {
-  useEffect(() => prefetchWhenIdle(name), [name])
+  useEffect(() => {
+    let cancel = () => {}
+    const stay = delay(tabStayMs, () => {
+      cancel = prefetchWhenIdle(name)
+    })
+    return () => {
+      stay()
+      cancel()
+    }
+  }, [name])
 }
 
 export function useNav(): Nav {

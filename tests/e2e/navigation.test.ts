@@ -30,6 +30,27 @@ test('back pops pushed pages one at a time, then leaves the app from the shell',
   await expect(page).toHaveURL('about:blank')
 })
 
+test('a tab fetches what it may open next only once the shopper stays on it', async ({ page }) => {
+  const { asked, quiet } = watchChunks(page)
+  await page.clock.install()
+  await page.goto('/')
+  await openScreen(page, 'BottomBar')
+  await page.clock.runFor(2100)
+  const tab = (name: string) => visiblePage(page).getByRole('tab', { name })
+
+  // Passed by on the way back to Home: nothing the Profile tab leads to is fetched.
+  await tab('Profile').click()
+  await page.clock.runFor(100)
+  await tab('Home').click()
+  await page.clock.runFor(2500)
+  await quiet()
+  expect(asked).not.toContain('EditProfile')
+
+  await tab('Profile').click()
+  await page.clock.runFor(2500)
+  await expect.poll(() => asked).toContain('EditProfile')
+})
+
 test('a pushed page fetches what it may open next only once its slide is over', async ({ page }) => {
   const { asked, quiet } = watchChunks(page)
   await page.clock.install()
