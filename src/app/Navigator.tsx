@@ -157,7 +157,8 @@ const tabStayMs = 300
 
 /**
  * Fetches what the table lists for a tab once the tab has stayed shown a moment and the browser is
- * idle. Its downloads, arriving a few milliseconds apart, would hold up the next tab's first frame.
+ * idle. A tab only passed by would land its downloads, a few milliseconds apart, in the first frame
+ * of the tab tapped next.
  */
 export function useTabPrefetch(name: TabName): void {
   useEffect(() => {
