@@ -4,9 +4,11 @@
 // in a fresh page (its code prefetched while idle, as after a real sign-in), "warm" the opens after it.
 // At full speed it also prints the worst frame while the new screen slides or rises in (from its first
 // frame until its animations end; the wait for that first frame is the figure itself), and the worst
-// frame after that until half a second from the tap; "missed" counts the frames per slide the
-// compositor did not draw. The bare page's tab switch is measured in the same run, interleaved, and
-// each median is also given as a multiple of it ("× bare"). Figures only; nothing is asserted.
+// frame after that until half a second from the tap; "by vsync" reads the same drawn frames by the
+// display frame each was drawn for (a draw a few ms late in its frame is still shown on time), and
+// "missed" counts the frames per slide the compositor did not draw. The bare page's tab switch is
+// measured in the same run, interleaved, and each median is also given as a multiple of it ("× bare").
+// Figures only; nothing is asserted.
 // TAPS_ONLY="country picker,all reviews" (or "tabs") measures only those; TAPS_RATES=4 only that rate;
 // TAPS_FRESH and TAPS_RUNS set the fresh pages and the warm opens; TAPS_VERBOSE prints every slide's
 // intervals between drawn frames.
@@ -51,6 +53,11 @@ interface Sample {
   drawn?: number
   /** Frames the compositor missed during the slide: each interval over one and a half frames counts the frames it skipped. */
   missed?: number
+  /**
+   * Worst interval between the frames drawn during the slide, by the display frame each was drawn for:
+   * a frame drawn a few ms into its display frame, waiting on the page's commit, is still shown on time.
+   */
+  vsync?: number
   /** performance.now() of the tap, of the first frame's end and of the slide's end, to read the trace by. */
   at?: { tap: number; shown: number; end: number }
 }
@@ -365,7 +372,7 @@ interface TraceEvent {
   pid: number
   tid: number
   ts: number
-  args?: { name?: string }
+  args?: { name?: string; frameSeqId?: number }
 }
 
 /** One frame at 60 Hz, the rate this machine's compositor draws at. */
@@ -398,10 +405,11 @@ async function withDrawnFrames(cdp: CDPSession, tap: () => Promise<Sample>): Pro
   if (!mark || !compositor || !sample.at) return sample
   // Trace times are µs on the trace's clock; the mark ties them to the page's performance.now().
   const toPage = (ts: number) => ts / 1000 - (mark.ts / 1000 - (sample.at?.tap ?? 0))
-  const draws = events
+  const drawn = events
     .filter((e) => e.name === 'DrawFrame' && e.pid === compositor.pid && e.tid === compositor.tid)
-    .map((e) => toPage(e.ts))
-    .sort((a, b) => a - b)
+    .map((e) => ({ at: toPage(e.ts), seq: Number(e.args?.frameSeqId) }))
+    .sort((a, b) => a.at - b.at)
+  const draws = drawn.map((d) => d.at)
   const { shown, end } = sample.at
   // A gap that runs past the slide's end counts up to the end: the screen stood still after it.
   const gaps = draws.slice(1).flatMap((t, i) => {
@@ -411,11 +419,26 @@ async function withDrawnFrames(cdp: CDPSession, tap: () => Promise<Sample>): Pro
   // A headless compositor's frames come a few ms early or late; only a gap past one and a half
   // frames is a frame it did not draw.
   const missed = gaps.reduce((n, g) => n + (g > frameMs * 1.5 ? Math.round(g / frameMs) - 1 : 0), 0)
+  // By display frame: each draw names the begin-frame it answers. Only gaps closed within the slide
+  // count, since nothing needs drawing once the screen is still.
+  const byVsync = drawn.slice(1).flatMap((d, i) => {
+    const prev = drawn[i] ?? d
+    return prev.at >= shown && d.at <= end + frameMs / 2 && Number.isFinite(d.seq - prev.seq)
+      ? [(d.seq - prev.seq) * frameMs]
+      : []
+  })
   if (process.env.TAPS_VERBOSE)
     console.log(
-      `    ${sample.ms.toFixed(1)} ms, slide ${(end - shown).toFixed(0)} ms, drawn gaps ${gaps.map((g) => g.toFixed(0)).join(' ')}`,
+      `    ${sample.ms.toFixed(1)} ms, slide ${(end - shown).toFixed(0)} ms, drawn gaps ${gaps.map((g) => g.toFixed(0)).join(' ')}, by vsync ${byVsync.map((g) => g.toFixed(0)).join(' ')}`,
     )
-  return gaps.length ? { ...sample, drawn: Math.max(...gaps), missed } : sample
+  return gaps.length
+    ? {
+        ...sample,
+        drawn: Math.max(...gaps),
+        missed,
+        vsync: byVsync.length ? Math.max(...byVsync) : undefined,
+      }
+    : sample
 }
 
 async function pushTaps(
@@ -515,10 +538,11 @@ async function bareTabs(browser: Browser, rate: number): Promise<number[]> {
  * The bare page's product page sliding in (the same 220-ms slide as the shop's routes), traced the same
  * way: how smoothly this machine's compositor draws a slide with nothing of the shop in it.
  */
-async function bareSlides(browser: Browser): Promise<{ worst: number[]; missed: number[] }> {
+async function bareSlides(browser: Browser): Promise<BareSlide> {
   const { page, cdp, context } = await openBare(browser)
   const worst: number[] = []
   const missed: number[] = []
+  const vsync: number[] = []
   for (let i = 0; i < warmRuns; i++) {
     const s = await withDrawnFrames(cdp, () =>
       page.evaluate(async () => {
@@ -542,12 +566,13 @@ async function bareSlides(browser: Browser): Promise<{ worst: number[]; missed: 
       }),
     )
     if (s.drawn !== undefined) worst.push(s.drawn)
+    if (s.vsync !== undefined) vsync.push(s.vsync)
     missed.push(s.missed ?? 0)
     await page.keyboard.press('Escape')
     await page.waitForTimeout(100)
   }
   await context.close()
-  return { worst, missed }
+  return { worst, missed, vsync }
 }
 
 function quantile(values: number[], q: number): number {
@@ -557,32 +582,34 @@ function quantile(values: number[], q: number): number {
 const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length
 const f = (n: number, width = 6) => (Number.isFinite(n) ? n.toFixed(1) : '–').padStart(width)
 
+/** The bare page's own slide: worst intervals between drawn frames, by time and by display frame. */
+interface BareSlide {
+  worst: number[]
+  missed: number[]
+  vsync: number[]
+}
+
 /** Prints one rate's table; `bareSlide` is the bare page's own slide, measured at full speed only. */
-function printTable(
-  rate: number,
-  table: Table,
-  b: number[],
-  bareSlide: { worst: number[]; missed: number[] },
-) {
+function printTable(rate: number, table: Table, b: number[], bareSlide: BareSlide) {
   console.log(
     `\nCPU ×${rate}: tap → first frame of the new screen, ms (bare page's tab switch: median ${f(quantile(b, 0.5))}, p95 ${f(quantile(b, 0.95))}, n ${b.length})`,
   )
   console.log(
-    `${'tap'.padEnd(30)} ${'first med'.padStart(9)} ${'p95'.padStart(6)}  n   ${'warm med'.padStart(8)} ${'p95'.padStart(6)}  n   × bare: first  warm${rate === 1 ? '   slide, drawn: first  warm   missed: first  warm   page: first  warm   after: first  warm' : ''}`,
+    `${'tap'.padEnd(30)} ${'first med'.padStart(9)} ${'p95'.padStart(6)}  n   ${'warm med'.padStart(8)} ${'p95'.padStart(6)}  n   × bare: first  warm${rate === 1 ? '   slide, drawn: first  warm   by vsync: first  warm   missed: first  warm   page: first  warm   after: first  warm' : ''}`,
   )
   if (rate === 1 && bareSlide.worst.length)
     console.log(
-      `bare page's product page sliding in, worst interval between drawn frames: median ${f(quantile(bareSlide.worst, 0.5))}, max ${f(quantile(bareSlide.worst, 1))}, frames missed per slide ${f(mean(bareSlide.missed), 0)}, n ${bareSlide.worst.length}`,
+      `bare page's product page sliding in, worst interval between drawn frames: median ${f(quantile(bareSlide.worst, 0.5))}, max ${f(quantile(bareSlide.worst, 1))}, by display frame ${f(quantile(bareSlide.vsync, 1))}, frames missed per slide ${f(mean(bareSlide.missed), 0)}, n ${bareSlide.worst.length}`,
     )
   for (const [name, { first, warm }] of table) {
     const fm = first.map((s) => s.ms)
     const wm = warm.map((s) => s.ms)
     const missedPerSlide = (s: Sample[]) => mean(s.flatMap((x) => (x.missed === undefined ? [] : [x.missed])))
-    const worst = (s: Sample[], k: 'drawn' | 'worst' | 'after') =>
+    const worst = (s: Sample[], k: 'drawn' | 'vsync' | 'worst' | 'after') =>
       Math.max(...s.flatMap((x) => (x[k] === undefined ? [] : [x[k]])))
     const frames =
       rate === 1
-        ? `   ${f(worst(first, 'drawn'), 20)} ${f(worst(warm, 'drawn'))}   ${f(missedPerSlide(first), 13)} ${f(missedPerSlide(warm))}   ${f(worst(first, 'worst'), 11)} ${f(worst(warm, 'worst'))}   ${f(worst(first, 'after'), 12)} ${f(worst(warm, 'after'))}`
+        ? `   ${f(worst(first, 'drawn'), 20)} ${f(worst(warm, 'drawn'))}   ${f(worst(first, 'vsync'), 15)} ${f(worst(warm, 'vsync'))}   ${f(missedPerSlide(first), 13)} ${f(missedPerSlide(warm))}   ${f(worst(first, 'worst'), 11)} ${f(worst(warm, 'worst'))}   ${f(worst(first, 'after'), 12)} ${f(worst(warm, 'after'))}`
         : ''
     // This machine's speed moves between runs by more than most changes do; the bare page's own tab
     // switch, measured in the same run, is the yardstick.
@@ -632,7 +659,7 @@ test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
         await close().catch(() => {})
       }
     }
-    const bareSlide = rate === 1 ? await bareSlides(browser) : { worst: [], missed: [] }
+    const bareSlide = rate === 1 ? await bareSlides(browser) : { worst: [], missed: [], vsync: [] }
     printTable(rate, table, bare, bareSlide)
   }
 })
