@@ -43,6 +43,8 @@ for (const theme of themes) {
       ['Filter', 'download-failed-sheet'],
     ] as const) {
       await visiblePage(page).getByRole('button', { name: button }).click()
+      // The route's frames and timers run on the faked clock: let them run until the download has failed.
+      await page.clock.runFor(3000)
       await expect(topRoute(page).getByRole('button', { name: 'Try again' })).toBeVisible()
       await shot(page, name, theme)
       await topRoute(page).getByRole('button', { name: 'Back' }).click()
