@@ -9,6 +9,9 @@ import { NavStack } from './app/navStack'
 import type { RouteName } from './app/routes'
 import './app/global.css'
 import { SplashScreen } from './screens/onboarding/SplashScreen'
+// Starts the table of modern picture files with the page: the screens after the splash then ask for
+// AVIF or WebP from their first frame rather than for the named PNGs.
+import './ui/Picture'
 import { colorProvider } from './theme/theme'
 
 // The splash comes with the page, drawn without waiting for the route table: its route is the

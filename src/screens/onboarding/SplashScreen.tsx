@@ -1,7 +1,9 @@
 import { useEffect } from 'react'
+// The mark comes inside the page's script: as a file it would be a small document of its own, built
+// on the main thread before the script could run, and the splash's first paint would wait for it.
+import logo from '../../../assets-src/logo.svg?raw'
 import { useNav } from '../../app/Navigator'
 import { delay } from '../../platform/timers'
-import { Icon } from '../../ui/Picture'
 import styles from './SplashScreen.module.css'
 
 export const splashMs = 5000
@@ -22,7 +24,8 @@ export function SplashScreen() {
 
   return (
     <div className={styles.splash}>
-      <Icon src="Assets/Images/logo.svg" size={90} />
+      {/* Our own build-time file, never outside input. */}
+      <span className={styles.logo} aria-hidden="true" dangerouslySetInnerHTML={{ __html: logo }} />
       <h1 className={styles.name}>Velmora</h1>
       <p className={styles.motto}>Shop Smarter</p>
     </div>
