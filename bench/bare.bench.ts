@@ -1,13 +1,14 @@
 // Prints the app beside a bare React page of the same splash and ten-card grid (bench/bare), at full CPU
 // speed and with 4× CPU throttling: a tab switch that re-creates Home, "Add to Cart", the filter sheet
-// to its final position, FCP, LCP, and frame times during the pager, sheet and route slides.
+// to its final position, FCP and LCP of first visits, FCP of reloads, and frame times during the pager, sheet and route slides.
 // Figures only; nothing is asserted.
-import { type CDPSession, type Page, test } from '@playwright/test'
+import { type Browser, type CDPSession, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
 import { cdpFor, throttleCpu } from './cdp'
 import { decodePictures, median, openHome } from './shop'
 
 const runs = 15
+const visits = 11
 const loads = 5
 const rates = [1, 4]
 
@@ -150,34 +151,67 @@ async function interactions(page: Page, side: Side, cdp: CDPSession, rate: numbe
   return fig
 }
 
-/** FCP and LCP of cold loads (no cache), ms, median of `loads`. */
-async function paints(page: Page, url: string, cdp: CDPSession, rate: number): Promise<Figures> {
+/** FCP and LCP, ms, of the page as loaded now, read once it has had time to paint. */
+async function paintTimes(page: Page): Promise<{ fcp: number; lcp: number }> {
+  return page.evaluate(
+    () =>
+      new Promise<{ fcp: number; lcp: number }>((resolve) => {
+        let lcpAt = 0
+        new PerformanceObserver((l) => {
+          for (const e of l.getEntries()) lcpAt = e.startTime
+        }).observe({ type: 'largest-contentful-paint', buffered: true })
+        setTimeout(() => {
+          const f = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0
+          resolve({ fcp: f, lcp: lcpAt })
+        }, 2500)
+      }),
+  )
+}
+
+async function noCache(cdp: CDPSession) {
   await cdp.send('Network.enable')
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-  await throttleCpu(cdp, rate)
+}
+
+/**
+ * FCP and LCP of first visits, ms, median of `visits`: each in a tab of its own with nothing cached,
+ * come to from a blank page, as a shopper comes from a link.
+ */
+async function firstVisits(browser: Browser, url: string, rate: number): Promise<Figures> {
   const fcp: number[] = []
   const lcp: number[] = []
-  for (let i = 0; i < loads; i++) {
+  for (let i = 0; i < visits; i++) {
+    const context = await browser.newContext(test.info().project.use)
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await noCache(cdp)
+    await page.goto('about:blank')
+    await throttleCpu(cdp, rate)
     await page.goto(url)
-    const r = await page.evaluate(
-      () =>
-        new Promise<{ fcp: number; lcp: number }>((resolve) => {
-          let lcpAt = 0
-          new PerformanceObserver((l) => {
-            for (const e of l.getEntries()) lcpAt = e.startTime
-          }).observe({ type: 'largest-contentful-paint', buffered: true })
-          setTimeout(() => {
-            const f = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0
-            resolve({ fcp: f, lcp: lcpAt })
-          }, 2500)
-        }),
-    )
+    const r = await paintTimes(page)
     fcp.push(r.fcp)
     lcp.push(r.lcp)
+    await context.close()
+  }
+  return { 'FCP, first visit, ms': median(fcp), 'LCP, first visit, ms': median(lcp) }
+}
+
+/**
+ * FCP of reloads in one tab with the cache off, ms, median of `loads`. Each load also pays for taking
+ * down the copy before it (for the app, the icons it keeps ready), so it is printed beside the first
+ * visit rather than in its place.
+ */
+async function reloads(page: Page, url: string, cdp: CDPSession, rate: number): Promise<Figures> {
+  await noCache(cdp)
+  await throttleCpu(cdp, rate)
+  const fcp: number[] = []
+  for (let i = 0; i < loads; i++) {
+    await page.goto(url)
+    fcp.push((await paintTimes(page)).fcp)
   }
   await throttleCpu(cdp, 1)
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false })
-  return { 'FCP, ms': median(fcp), 'LCP, ms': median(lcp) }
+  return { 'FCP, reload in the same tab, ms': median(fcp) }
 }
 
 test('app beside a bare React page, CPU ×1 and ×4', async ({ browser, baseURL }) => {
@@ -193,14 +227,16 @@ test('app beside a bare React page, CPU ×1 and ×4', async ({ browser, baseURL 
     const row = results[`×${rate}`]!
     {
       const { context, page, cdp } = await open()
-      Object.assign(row.app, await paints(page, baseURL!, cdp, rate))
+      Object.assign(row.app, await firstVisits(browser, baseURL!, rate))
+      Object.assign(row.app, await reloads(page, baseURL!, cdp, rate))
       await openHome(page)
       Object.assign(row.app, await interactions(page, 'app', cdp, rate))
       await context.close()
     }
     {
       const { context, page, cdp } = await open()
-      Object.assign(row.bare, await paints(page, bareServer.url, cdp, rate))
+      Object.assign(row.bare, await firstVisits(browser, bareServer.url, rate))
+      Object.assign(row.bare, await reloads(page, bareServer.url, cdp, rate))
       await page.goto(`${bareServer.url}/?home`)
       await page.waitForSelector(`${card1} img`)
       await decodePictures(page)
