@@ -127,6 +127,7 @@ export function routeInit<N extends RouteName>(name: N, ...[params]: ParamArgs<N
     label: spec.label,
     maxHeight: typeof spec.maxHeight === 'function' ? spec.maxHeight(values) : spec.maxHeight,
     align: spec.align,
+    risesLate: spec.risesLate,
     element: createElement(screen, values as object),
   }
 }
@@ -403,7 +404,12 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
               {body}
             </DialogFrame>
           ) : (
-            <SheetFrame label={route.label} maxHeight={route.maxHeight ?? 0.9} onDismiss={onDismiss}>
+            <SheetFrame
+              label={route.label}
+              maxHeight={route.maxHeight ?? 0.9}
+              risesLate={route.risesLate}
+              onDismiss={onDismiss}
+            >
               {body}
             </SheetFrame>
           )}

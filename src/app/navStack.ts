@@ -19,6 +19,8 @@ export interface Route {
   maxHeight?: number
   /** Dialogs: where the dialog sits; the bottom unless given. */
   align?: 'bottom' | 'center'
+  /** Sheets: starts rising a frame after it is first drawn. */
+  risesLate?: boolean
 }
 
 export type RouteInit = Partial<Omit<Route, 'key' | 'element'>> & { element: ReactNode }

@@ -12,6 +12,8 @@ export interface RouteSpec<P> {
   maxHeight?: number | ((params: P) => number)
   /** Dialogs: where the dialog sits. */
   align?: 'bottom' | 'center'
+  /** Sheets: starts rising a frame after it is first drawn (a long list; see `SheetFrame`). */
+  risesLate?: boolean
 }
 
 export type RouteName = keyof typeof loaders
@@ -28,12 +30,11 @@ export type PlainRouteName = { [N in RouteName]: NoValues extends ParamsOf<N> ? 
 
 const page = <P>(label: string, back: BackPolicy = 'pop'): RouteSpec<P> => ({ kind: 'page', back, label })
 const dialog = <P>(label: string): RouteSpec<P> => ({ kind: 'dialog', back: 'pop', label, align: 'bottom' })
-const sheet = <P>(label: string, maxHeight: RouteSpec<P>['maxHeight']): RouteSpec<P> => ({
-  kind: 'sheet',
-  back: 'pop',
-  label,
-  maxHeight,
-})
+const sheet = <P>(
+  label: string,
+  maxHeight: RouteSpec<P>['maxHeight'],
+  risesLate?: boolean,
+): RouteSpec<P> => ({ kind: 'sheet', back: 'pop', label, maxHeight, risesLate })
 
 /**
  * Every screen, dialog and sheet, by name: its kind, what the system back does on it, its name
@@ -51,7 +52,7 @@ export const routes: { readonly [N in RouteName]: RouteSpec<ParamsOf<N>> } = {
   RegisteredDialog: dialog('Successful'),
   NewPassword: page('Create New Password'),
   ResetDialog: dialog('Successful'),
-  CountryPicker: sheet('Choose country', 0.85),
+  CountryPicker: sheet('Choose country', 0.85, true),
   BottomBar: page('Velmora', 'exit'),
   SearchScreen: page('Search'),
   NotificationScreen: page('Notification'),

@@ -194,8 +194,18 @@ function useSheetDrag(ref: RefObject<HTMLDivElement | null>, onDismiss: () => vo
   return { offset, dragging, leaving }
 }
 
-/** A bottom sheet: sits on the bottom edge, closes on a tap outside or a drag down. */
-export function SheetFrame({ label, maxHeight, onDismiss, children }: FrameProps & { maxHeight: number }) {
+/**
+ * A bottom sheet: sits on the bottom edge, closes on a tap outside or a drag down. One that `risesLate`
+ * waits a frame below the edge before it rises: a tall sheet of many rows that starts at once brings
+ * rows into view in its second frame that the browser has not yet drawn, and misses frames.
+ */
+export function SheetFrame({
+  label,
+  maxHeight,
+  risesLate,
+  onDismiss,
+  children,
+}: FrameProps & { maxHeight: number; risesLate?: boolean }) {
   const ref = useInitialFocus()
   const { offset, dragging, leaving } = useSheetDrag(ref, onDismiss)
   // The keyboard covers the bottom of the layout: lift the content above it.
@@ -206,7 +216,7 @@ export function SheetFrame({ label, maxHeight, onDismiss, children }: FrameProps
       <div className={styles.barrier} onClick={onDismiss} aria-hidden="true" />
       <div
         ref={ref}
-        className={`${styles.sheet} ${dragging ? styles.dragging : ''}`}
+        className={`${styles.sheet} ${risesLate ? styles.late : ''} ${dragging ? styles.dragging : ''}`}
         style={{
           maxHeight: `${maxHeight * 100}cqh`,
           paddingBottom: keyboard || undefined,
