@@ -1,6 +1,7 @@
 // Prints the app beside a bare React page of the same splash and ten-card grid (bench/bare), at full CPU
 // speed and with 4× CPU throttling: a tab switch that re-creates Home, "Add to Cart", the filter sheet
-// to its final position, FCP and LCP of first visits, FCP of reloads, and frame times during the pager, sheet and route slides.
+// to its final position, FCP and LCP of first visits, FCP of reloads, and frame times during the pager,
+// sheet and route slides.
 // Figures only; nothing is asserted.
 import { type Browser, type CDPSession, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
