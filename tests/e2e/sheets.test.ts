@@ -68,7 +68,10 @@ test('a short finger drag springs back; a sideways swipe on the chips scrolls th
 async function openCountryList(page: Page): Promise<Locator> {
   await openLogin(page)
   await visiblePage(page).getByRole('button', { name: 'Country: India +91' }).click()
-  return page.getByRole('dialog', { name: 'Choose country' }).getByRole('list', { name: 'Countries' })
+  // The sheet's code may still be on its way: until it is in, the login page is the top route.
+  const list = page.getByRole('dialog', { name: 'Choose country' }).getByRole('list', { name: 'Countries' })
+  await expect(list).toBeVisible()
+  return list
 }
 
 test('the country picker: a scrolled list scrolls back under the finger; from the handle the sheet closes', async ({
