@@ -192,7 +192,10 @@ describe('PhoneField', () => {
       ['United States', 'US'],
       ['Japan', 'JP'],
     ])
-      expect(flag(picker, name!)).toHaveAttribute('src', expect.stringMatching(new RegExp(`${code}\\.svg`)))
+      expect(await within(picker).findByAltText(name!)).toHaveAttribute(
+        'src',
+        expect.stringMatching(new RegExp(`${code}\\.svg`)),
+      )
     // No emoji: Windows shows them as two letters.
     expect(picker.textContent).not.toMatch(/\p{Regional_Indicator}/u)
     await user.type(within(picker).getByRole('searchbox', { name: 'Search country' }), 'japan')
@@ -216,11 +219,15 @@ describe('PhoneField', () => {
       await act(
         () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r)))),
       )
-      expect(within(picker).getByAltText('India')).not.toHaveAttribute('src')
+      expect(within(picker).getByRole('button', { name: 'India +91' })).toBeInTheDocument()
+      expect(within(picker).queryByAltText('India')).toBeNull()
       expect(within(picker).queryByRole('button', { name: 'United States +1' })).toBeNull()
       end()
       await within(picker).findByRole('button', { name: 'United States +1' })
-      expect(within(picker).getByAltText('India')).toHaveAttribute('src', expect.stringMatching(/IN\.svg/))
+      expect(await within(picker).findByAltText('India')).toHaveAttribute(
+        'src',
+        expect.stringMatching(/IN\.svg/),
+      )
     } finally {
       Reflect.deleteProperty(document, 'getAnimations')
     }

@@ -8,7 +8,16 @@ import {
 } from 'libphonenumber-js/core'
 import metadata from 'libphonenumber-js/metadata.mobile.json'
 import { Check, ChevronDown, Search, X } from 'lucide-react'
-import { type ClipboardEvent, useContext, useId, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import {
+  type ClipboardEvent,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
 import { role } from '../theme/theme'
 import type { TextController } from './controls'
 import { CountryPickerContext, type CountryPickRequest } from './countryPicker'
@@ -52,10 +61,7 @@ export function flagUrl(code: string): string | undefined {
 // once cost the sheet a long frame on its first open; even the first screenful's, arriving mid-rise,
 // hold up its frames.
 const flagObservers = new WeakMap<Element, IntersectionObserver>()
-
-function showFlag(img: HTMLImageElement): void {
-  if (img.dataset.src) img.src = img.dataset.src
-}
+const whenNear = new WeakMap<Element, () => void>()
 
 function flagObserverOf(list: Element): IntersectionObserver {
   let observer = flagObservers.get(list)
@@ -64,8 +70,8 @@ function flagObserverOf(list: Element): IntersectionObserver {
       (entries, self) => {
         for (const e of entries) {
           if (!e.isIntersecting) continue
-          showFlag(e.target as HTMLImageElement)
           self.unobserve(e.target)
+          whenNear.get(e.target)?.()
         }
       },
       { root: list, rootMargin: '120px 0px' },
@@ -75,36 +81,30 @@ function flagObserverOf(list: Element): IntersectionObserver {
   return observer
 }
 
-function loadNearTheList(img: HTMLImageElement | null): (() => void) | undefined {
-  const list = img?.closest('ul')
-  if (!img || !list || typeof IntersectionObserver !== 'function') {
-    if (img) showFlag(img)
-    return undefined
+/** Calls `near` once `box` comes within a few rows of its list's edges; returns a way to stop waiting. */
+function onceNearTheList(box: Element, near: () => void): () => void {
+  const list = box.closest('ul')
+  if (!list || typeof IntersectionObserver !== 'function') {
+    near()
+    return () => {}
   }
   const observer = flagObserverOf(list)
-  observer.observe(img)
-  return () => observer.unobserve(img)
+  whenNear.set(box, near)
+  observer.observe(box)
+  return () => {
+    observer.unobserve(box)
+    whenNear.delete(box)
+  }
 }
 
-/**
- * A country's flag, named after the country; an empty box of the same size where none is drawn. In
- * the list it loads near the list's edges, and only once `load`.
- */
-function Flag({
-  country,
-  inList = false,
-  load = true,
-}: {
-  country: Country
-  inList?: boolean
-  load?: boolean
-}) {
+/** A country's flag, named after the country; an empty box of the same size where there is none. */
+function Flag({ country }: { country: Country }) {
   const src = flagUrl(country.code)
   if (!src) return <span className={styles.flag} />
   return (
     <img
       className={styles.flag}
-      {...(inList ? { 'data-src': src, ref: load ? loadNearTheList : undefined } : { src })}
+      src={src}
       alt={country.name}
       width={24}
       height={16}
@@ -112,6 +112,22 @@ function Flag({
       draggable={false}
     />
   )
+}
+
+/**
+ * A row's flag: an empty box until `load` and its row comes near the list's edges. The box is a plain
+ * span, not a picture without a source, which browsers build a fallback for.
+ */
+function ListFlag({ country, load }: { country: Country; load: boolean }) {
+  const drawable = flagUrl(country.code) !== undefined
+  const [near, setNear] = useState(false)
+  const box = useRef<HTMLSpanElement>(null)
+  useEffect(() => {
+    if (!load || near || !drawable || !box.current) return
+    return onceNearTheList(box.current, () => setNear(true))
+  }, [load, near, drawable])
+  if (near) return <Flag country={country} />
+  return <span ref={box} className={styles.flag} data-flag={drawable ? 'waiting' : undefined} />
 }
 
 // The typings leave out the per-type plans that the metadata carries.
@@ -352,6 +368,14 @@ export function CountryPicker({ selected, onSelect, onClose }: PickerProps) {
   const from = windowed ? Math.max(0, around - firstRows) : 0
   const shown = windowed ? found.slice(from, from + 2 * firstRows + 1) : found
   const list = useRef<HTMLUListElement>(null)
+  // The first rows are styled and laid out with the sheet's first frame, below the screen's edge, and
+  // only then left to be skipped while out of view. Skipped from the start, they would be styled and
+  // laid out as they come into view, in the middle of the rise.
+  const [styledRows, setStyledRows] = useState(false)
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setStyledRows(true))
+    return () => cancelAnimationFrame(frame)
+  }, [])
   // Opens on the country in use, so it is in view without scrolling.
   useLayoutEffect(() => {
     const el = list.current
@@ -400,7 +424,7 @@ export function CountryPicker({ selected, onSelect, onClose }: PickerProps) {
       ) : null}
       <ul ref={list} className={styles.list} aria-label="Countries">
         {shown.map((c) => (
-          <li key={c.code} className={styles.row}>
+          <li key={c.code} className={styledRows ? styles.row : undefined}>
             <button
               type="button"
               className={styles.option}
@@ -411,7 +435,7 @@ export function CountryPicker({ selected, onSelect, onClose }: PickerProps) {
                 onClose()
               }}
             >
-              <Flag country={c} inList load={drawn} />
+              <ListFlag country={c} load={drawn} />
               <span className={styles.name}>{c.name}</span>
               <span className={styles.code}>{c.dialCode}</span>
               <span className={styles.tick} aria-hidden="true">

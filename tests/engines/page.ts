@@ -156,14 +156,16 @@ export const countryFlags = `(toEnd) => {
   if (!list) return null
   if (toEnd) list.scrollTop = list.scrollHeight
   const box = list.getBoundingClientRect()
-  const all = [...list.querySelectorAll('img')]
-  const inView = all.filter((img) => {
-    const r = img.getBoundingClientRect()
+  const inView = (e) => {
+    const r = e.getBoundingClientRect()
     return r.bottom > box.top && r.top < box.bottom
-  })
+  }
+  const waiting = [...list.querySelectorAll('[data-flag="waiting"]')]
   return {
-    blankInView: inView.filter((img) => !(img.complete && img.naturalWidth > 0)).length,
-    notFetched: all.filter((img) => !img.hasAttribute('src')).length,
+    blankInView:
+      [...list.querySelectorAll('img')].filter((img) => inView(img) && !(img.complete && img.naturalWidth > 0)).length +
+      waiting.filter(inView).length,
+    notFetched: waiting.length,
   }
 }`
 
