@@ -17,7 +17,7 @@ import {
 } from 'react'
 import { logLine } from '../platform/console'
 import { installSystemBack } from '../platform/history'
-import { afterNextFrame, delay, whenIdle, whenStill } from '../platform/timers'
+import { afterNextFrame, delay, onceStill, whenIdle, whenStill } from '../platform/timers'
 import { CountryPickerContext, type CountryPickRequest } from '../ui/countryPicker'
 import { LoadFailed } from '../ui/LoadFailed'
 import { RouteStillContext } from '../ui/useSettled'
@@ -374,6 +374,14 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
       undo()
     }
   }, [top, route, whenLayerStill])
+  // A sliding page keeps a layer of its own until the slide is over and one frame more. Dropped the
+  // moment the animation ends, the page is painted afresh into the layer below, and the slide's last
+  // frame waits for it.
+  const [sliding, setSliding] = useState(route.kind === 'page' && !still)
+  useEffect(() => {
+    if (!sliding) return
+    return onceStill(whenLayerStill, () => setSliding(false))
+  }, [sliding, whenLayerStill])
   usePageFocus(layer, route.kind === 'page' && !still)
   const place = useMemo<GroundPlace>(
     () => ({ onBack: canPop ? onDismiss : undefined, inset: route.kind !== 'page' }),
@@ -430,7 +438,7 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
         <CountryPickerContext.Provider value={pickCountry}>
           <div
             ref={layer}
-            className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''}`}
+            className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''} ${sliding ? styles.sliding : ''}`}
             data-route={route.kind}
             data-top={top || undefined}
             inert={inert}

@@ -10,9 +10,11 @@ it('lists the four channels in order, then the call row; no row reacts; back pop
   expect(channels.map((c) => c.textContent)).toEqual(['WhatsApp', 'Instagram', 'Telegram', 'Facebook'])
   const call = within(screen.getByRole('list', { name: 'Phone' })).getByRole('listitem')
   expect(call).toHaveTextContent('Call')
-  const before = container.innerHTML
+  // What the screen shows, inside its route's layer: the layer's own class changes once its slide is over.
+  const shown = () => container.querySelector('[data-route][data-top]')?.innerHTML
+  const before = shown()
   for (const row of [...channels, call]) await userEvent.click(row)
-  expect(container.innerHTML).toBe(before)
+  expect(shown()).toBe(before)
   expect(stack.all).toHaveLength(2)
   await userEvent.click(screen.getByRole('button', { name: 'Back' }))
   expect(stack.all).toHaveLength(1)
