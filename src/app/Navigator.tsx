@@ -205,6 +205,60 @@ function useRoutes(stack: NavStack): readonly Route[] {
   )
 }
 
+function useAhead(stack: NavStack): Route | undefined {
+  return useSyncExternalStore(
+    (listener) => stack.subscribe(listener),
+    () => stack.ahead,
+  )
+}
+
+/**
+ * Builds the sheet `name`, opened with `params`, ahead of the tap that opens it: once the calling
+ * route is on top, its slide over and the browser idle, the sheet is built out of sight. Opening it
+ * with the same values then only lets it rise, a frame or more sooner on a slow phone than a sheet
+ * built at the tap. A sheet built ahead is opened once; the next one is built after it has closed.
+ * `params` must keep its identity from one draw to the next.
+ */
+export function useSheetAhead<N extends RouteName>(name: N, ...params: ParamArgs<N>): void {
+  const stack = useContext(StackContext)
+  const key = useContext(RouteKeyContext)
+  const whenLayerStill = useContext(RouteStillContext)
+  const [values] = params
+  useEffect(() => {
+    if (!stack) return
+    let built: string | undefined
+    let cancel = () => {}
+    let waiting = false
+    let gone = false
+    const build = () => {
+      waiting = false
+      if (gone || !stack.isTop(key) || stack.ahead) return
+      const init = routeInit(name, ...([values] as ParamArgs<N>))
+      if (init.kind === 'sheet') built = stack.buildAhead(init).key
+    }
+    // Asks for a build whenever the caller is on top with nothing built ahead.
+    const check = () => {
+      if (waiting || !stack.isTop(key) || stack.ahead) return
+      waiting = true
+      cancel = onceStill(whenLayerStill, () => {
+        cancel = whenIdle(() => void screenOf(name).preload().then(build))
+      })
+    }
+    check()
+    const unsubscribe = stack.subscribe(check)
+    return () => {
+      gone = true
+      unsubscribe()
+      cancel()
+      // Let go once idle: taking the sheet down now would weigh on the tap that hid the caller.
+      if (built) {
+        const stale = built
+        whenIdle(() => stack.dropAhead(stale))
+      }
+    }
+  }, [stack, key, whenLayerStill, name, values])
+}
+
 interface NavigatorProps {
   stack: NavStack
   /** Whether to bind the browser's back button; off in component tests. */
@@ -213,6 +267,7 @@ interface NavigatorProps {
 
 export function Navigator({ stack, systemBack = true }: NavigatorProps) {
   const routes = useRoutes(stack)
+  const ahead = useAhead(stack)
   const [initialKey] = useState(() => stack.all[0]?.key)
   useEffect(() => {
     const undo: (() => void)[] = []
@@ -245,12 +300,15 @@ export function Navigator({ stack, systemBack = true }: NavigatorProps) {
     if (r.kind === 'page') topPage = i
   })
 
+  // The sheet built ahead comes last, where it lands once opened, so opening it keeps its layer.
+  const layers = ahead ? [...routes, ahead] : routes
   return (
     <StackContext.Provider value={stack}>
-      {routes.map((r, i) => (
+      {layers.map((r, i) => (
         <RouteLayer
           key={r.key}
           route={r}
+          ahead={r === ahead}
           top={i === routes.length - 1}
           covered={i < topPage}
           still={r.key === initialKey}
@@ -287,6 +345,8 @@ class RouteBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 interface RouteLayerProps {
   route: Route
+  /** Built ahead, off the stack: out of sight and out of reach until it is opened. */
+  ahead: boolean
   top: boolean
   covered: boolean
   /** The app's first screen appears without sliding in. */
@@ -342,8 +402,17 @@ function usePageFocus(layer: RefObject<HTMLDivElement | null>, enabled: boolean)
   }, [layer, enabled])
 }
 
-function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLayerProps) {
-  const inert = useInertBelow(top)
+function RouteLayer({ route, ahead, top, covered, still, onDismiss, canPop }: RouteLayerProps) {
+  // A sheet built ahead keeps its panel inert for the frame it starts rising in: letting it go
+  // restyles all of it, and a frame later that work runs while the rise is already under way. Its
+  // barrier takes taps from the first frame.
+  const [heldBack, setHeldBack] = useState(ahead)
+  if (ahead && !heldBack) setHeldBack(true)
+  useEffect(() => {
+    if (ahead || !heldBack) return
+    return afterNextFrame(() => setHeldBack(false))
+  }, [ahead, heldBack])
+  const inert = useInertBelow(top || ahead)
   const cameOnTop = useRef(Number.NEGATIVE_INFINITY)
   const pressesSinceTop = useRef(0)
   const layer = useRef<HTMLDivElement>(null)
@@ -416,6 +485,8 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
               label={route.label}
               maxHeight={route.maxHeight ?? 0.9}
               risesLate={route.risesLate}
+              held={ahead}
+              reachable={!heldBack}
               onDismiss={onDismiss}
             >
               {body}
@@ -438,11 +509,11 @@ function RouteLayer({ route, top, covered, still, onDismiss, canPop }: RouteLaye
         <CountryPickerContext.Provider value={pickCountry}>
           <div
             ref={layer}
-            className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''} ${sliding ? styles.sliding : ''}`}
-            data-route={route.kind}
+            className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''} ${sliding ? styles.sliding : ''} ${ahead ? styles.ahead : ''}`}
+            data-route={ahead ? undefined : route.kind}
             data-top={top || undefined}
             inert={inert}
-            aria-hidden={covered || undefined}
+            aria-hidden={covered || ahead || undefined}
             onPointerDownCapture={() => {
               pressesSinceTop.current += 1
             }}

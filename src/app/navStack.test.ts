@@ -80,4 +80,38 @@ describe('NavStack', () => {
     s.push(page('c'))
     expect(listener).toHaveBeenCalledTimes(2)
   })
+
+  describe('a sheet built ahead', () => {
+    const choices = { id: 1 }
+    const filter = (params: object): RouteInit => ({
+      element: 'filter',
+      kind: 'sheet',
+      name: 'FilterSheet',
+      params,
+    })
+
+    it.each([
+      ['the same values', filter({ choices }), true],
+      ['equal values in a new object', filter({ ...{ choices } }), true],
+      ['other values', filter({ choices: { id: 2 } }), false],
+      ['another route', { ...filter({ choices }), name: 'SortSheet' }, false],
+    ] as const)('is pushed as it is when opened with %s', (_, opened, adopted) => {
+      const s = new NavStack(page('shell', 'exit'))
+      const built = s.buildAhead(filter({ choices }))
+      const pushed = s.push(opened)
+      expect(pushed === built).toBe(adopted)
+      expect(s.ahead).toBe(adopted ? undefined : built)
+      expect(s.all).toHaveLength(2)
+    })
+
+    it('is let go of only by its own key, and with everything else once the app is left', () => {
+      const s = new NavStack(page('shell', 'exit'))
+      const first = s.buildAhead(filter({ choices }))
+      const second = s.buildAhead(filter({ choices }))
+      s.dropAhead(first.key)
+      expect(s.ahead).toBe(second)
+      s.clear()
+      expect(s.ahead).toBeUndefined()
+    })
+  })
 })

@@ -35,6 +35,16 @@ export interface StackJournal {
 
 let nextKey = 0
 
+function sameParams(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) return true
+  if (!a || !b) return false
+  const ka = Object.keys(a)
+  const kb = Object.keys(b)
+  const va = a as Record<string, unknown>
+  const vb = b as Record<string, unknown>
+  return ka.length === kb.length && ka.every((k) => Object.is(va[k], vb[k]))
+}
+
 export function route(init: RouteInit): Route {
   nextKey += 1
   return { kind: 'page', back: 'pop', ...init, key: `r${nextKey}` }
@@ -46,6 +56,7 @@ export function route(init: RouteInit): Route {
  */
 export class NavStack {
   private routes: Route[] = []
+  private built: Route | undefined
   private listeners = new Set<() => void>()
   private journal: StackJournal | undefined
 
@@ -59,6 +70,29 @@ export class NavStack {
 
   get top(): Route | undefined {
     return this.routes.at(-1)
+  }
+
+  /**
+   * A sheet built ahead, off the stack and out of sight: opened with the same name and values, it
+   * is pushed as it is instead of being built at the tap.
+   */
+  get ahead(): Route | undefined {
+    return this.built
+  }
+
+  /** Builds `init` ahead, in place of any route built ahead before. */
+  buildAhead(init: RouteInit): Route {
+    const r = route(init)
+    this.built = r
+    this.notify()
+    return r
+  }
+
+  /** Lets go of the route built ahead, if it is still `key`. */
+  dropAhead(key: string): void {
+    if (this.built?.key !== key) return
+    this.built = undefined
+    this.notify()
   }
 
   isTop(key: string): boolean {
@@ -79,7 +113,10 @@ export class NavStack {
   }
 
   push(init: RouteInit): Route {
-    const r = route(init)
+    const built = this.built
+    const same = built && built.name === init.name && sameParams(built.params, init.params)
+    const r = same ? built : route(init)
+    if (same) this.built = undefined
     this.set([...this.routes, r])
     this.journal?.pushed()
     return r
@@ -128,6 +165,7 @@ export class NavStack {
 
   /** Drops every route, e.g. once the app has been left. */
   clear(): void {
+    this.built = undefined
     this.set([])
   }
 
@@ -137,6 +175,10 @@ export class NavStack {
       if (r.back === 'exit') lowest = i
     })
     this.routes = routes.slice(lowest)
+    this.notify()
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener()
   }
 }

@@ -13,28 +13,34 @@ interface FrameProps {
  * Moves focus into the overlay, and back to where it was once the overlay closes. Focus moves just
  * after the overlay's first frame: focusing forces the browser to lay out the page at once, and once
  * that frame is drawn there is nothing left to lay out, so the overlay starts rising a frame sooner.
+ * An overlay `held` back has not opened yet; one not yet `reachable` takes focus once it is.
  */
-function useInitialFocus() {
+function useInitialFocus(held = false, reachable = true) {
   const ref = useRef<HTMLDivElement>(null)
+  const before = useRef<Element | null>(null)
   useEffect(() => {
-    const before = document.activeElement
-    const cancelFocus = afterNextFrame(() => {
+    if (held) return
+    before.current = document.activeElement
+    return () => {
+      const was = before.current
+      // The page below is inert until this route is gone; wait a frame for it. A field the
+      // shopper has tapped in that frame keeps its focus.
+      if (was instanceof HTMLElement)
+        requestAnimationFrame(() => {
+          const now = document.activeElement
+          const lost = !now || now === document.body || !now.isConnected
+          if (lost && was.isConnected) was.focus({ preventScroll: true })
+        })
+    }
+  }, [held])
+  useEffect(() => {
+    if (held || !reachable) return
+    return afterNextFrame(() => {
       const box = ref.current
       // A field tapped inside in the meantime keeps its focus.
       if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true })
     })
-    return () => {
-      cancelFocus()
-      // The page below is inert until this route is gone; wait a frame for it. A field the
-      // shopper has tapped in that frame keeps its focus.
-      if (before instanceof HTMLElement)
-        requestAnimationFrame(() => {
-          const now = document.activeElement
-          const lost = !now || now === document.body || !now.isConnected
-          if (lost && before.isConnected) before.focus({ preventScroll: true })
-        })
-    }
-  }, [])
+  }, [held, reachable])
   return ref
 }
 
@@ -197,26 +203,34 @@ function useSheetDrag(ref: RefObject<HTMLDivElement | null>, onDismiss: () => vo
 /**
  * A bottom sheet: sits on the bottom edge, closes on a tap outside or a drag down. One that `risesLate`
  * waits a frame below the edge before it rises: a tall sheet of many rows that starts at once brings
- * rows into view in its second frame that the browser has not yet drawn, and misses frames.
+ * rows into view in its second frame that the browser has not yet drawn, and misses frames. One that
+ * is `held` is built ahead: it waits below the edge, its barrier clear, and rises once let go. Its
+ * panel is inert until `reachable`, and then takes focus.
  */
 export function SheetFrame({
   label,
   maxHeight,
   risesLate,
+  held,
+  reachable,
   onDismiss,
   children,
-}: FrameProps & { maxHeight: number; risesLate?: boolean }) {
-  const ref = useInitialFocus()
+}: FrameProps & { maxHeight: number; risesLate?: boolean; held?: boolean; reachable?: boolean }) {
+  const ref = useInitialFocus(held, reachable)
   const { offset, dragging, leaving } = useSheetDrag(ref, onDismiss)
   // The keyboard covers the bottom of the layout: lift the content above it.
   const keyboard = useKeyboardInset()
 
   return (
     <div className={`${styles.overlay} ${styles.bottom}`}>
-      <div className={styles.barrier} onClick={onDismiss} aria-hidden="true" />
+      <div
+        className={`${styles.barrier} ${held ? styles.held : ''}`}
+        onClick={onDismiss}
+        aria-hidden="true"
+      />
       <div
         ref={ref}
-        className={`${styles.sheet} ${risesLate ? styles.late : ''} ${dragging ? styles.dragging : ''}`}
+        className={`${styles.sheet} ${risesLate ? styles.late : ''} ${held ? styles.held : ''} ${dragging ? styles.dragging : ''}`}
         style={{
           maxHeight: `${maxHeight * 100}cqh`,
           paddingBottom: keyboard || undefined,
@@ -226,6 +240,7 @@ export function SheetFrame({
         aria-modal="true"
         aria-label={label}
         tabIndex={-1}
+        inert={reachable === false}
         onTransitionEnd={(e) => {
           if (leaving && e.target === e.currentTarget) onDismiss()
         }}

@@ -1,6 +1,7 @@
 import { routeSettled, setDark, topRoute, visiblePage, watchConsole } from './app'
 import { expect, test } from './fixtures'
 import { card, openShell } from './home'
+import { touchTap } from './touch'
 
 test('back on the shell leaves the app', async ({ page }) => {
   await page.goto('about:blank')
@@ -96,6 +97,53 @@ test("the filter sheet keeps Home's choices while Home lives and drops them when
   await home.getByRole('button', { name: 'Filter' }).click()
   await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(0)
   await expect(sheet.getByText('50$')).toBeVisible()
+})
+
+test('the filter sheet, built ahead out of sight, leaves Home within reach and rises at a finger tap', async ({
+  page,
+}) => {
+  await openShell(page)
+  const home = visiblePage(page)
+  const filter = home.getByRole('button', { name: 'Filter' })
+  const sheet = page.getByRole('dialog', { name: 'Filter' })
+  const built = page.locator('[role=dialog][aria-label="Filter"]')
+  const builtAhead = () =>
+    expect
+      .poll(async () => {
+        await page.clock.runFor(100)
+        return built.count()
+      })
+      .toBe(1)
+  await builtAhead()
+  await expect(sheet).toHaveCount(0)
+  // Over the whole screen, it takes no finger and no key from Home.
+  const add = card(page, 2).getByRole('button', { name: 'Add to Cart' })
+  await add.scrollIntoViewIfNeeded()
+  await touchTap(add)
+  await expect(card(page, 2).getByRole('button', { name: 'Quantity 1' })).toBeVisible()
+  // The shell's tabs come last in Home's keyboard order; Tab leaves them for the browser, not the sheet.
+  await home.getByRole('tab', { name: 'Home' }).focus()
+  await page.keyboard.press('Tab')
+  await expect(built.locator(':focus')).toHaveCount(0)
+  await expect(page.locator('[role=dialog]:focus')).toHaveCount(0)
+
+  await touchTap(filter)
+  await expect(sheet).toBeVisible()
+  await expect(built).toHaveCount(1)
+  await routeSettled(page)
+  await page.clock.runFor(100)
+  await expect(sheet).toBeFocused()
+  await touchTap(sheet.getByRole('button', { name: 'Pants' }))
+  await expect(sheet.getByRole('button', { pressed: true })).toHaveText(['Pants'])
+  await touchTap(sheet.getByRole('button', { name: 'Close' }))
+  await expect(sheet).toHaveCount(0)
+  await page.clock.runFor(100)
+  await expect(filter).toBeFocused()
+
+  // The next one is built anew, with Home's choices.
+  await builtAhead()
+  await touchTap(filter)
+  await expect(sheet.getByRole('button', { pressed: true })).toHaveText(['Pants'])
 })
 
 test('the sheet closes from outside, from a drag down and from the system back, leaving Home as it was', async ({

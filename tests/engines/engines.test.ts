@@ -44,6 +44,25 @@ describe.each(engines)('%s', (_engine, launch) => {
     await step.noPageErrors(e)
   })
 
+  it('the filter sheet, built ahead, leaves Home within reach, rises at a tap and keeps its choices', async () => {
+    await step.startShell(e, app)
+    await step.sheetBuiltAhead(e, 'Filter')
+    // It waits over the whole screen: a tap on Home must still reach Home.
+    await step.tap(e, 'tab', 'Jacket')
+    await step.seeTab(e, 'Jacket')
+    await step.tap(e, 'button', 'Filter')
+    await step.see(e, 'dialog', 'Filter', 'top')
+    await step.seeFocused(e, '[role=dialog]')
+    await step.tap(e, 'button', 'Pants', 'top')
+    expect((await step.see(e, 'button', 'Pants', 'top')).selected).toBe(true)
+    await e.back()
+    await step.seeTab(e, 'Jacket')
+    await step.sheetBuiltAhead(e, 'Filter')
+    await step.tap(e, 'button', 'Filter')
+    expect((await step.see(e, 'button', 'Pants', 'top')).selected).toBe(true)
+    await step.noPageErrors(e)
+  })
+
   it('Back walks out of the checkout one screen at a time', async () => {
     await step.startShell(e, app)
     await step.openCheckout(e)

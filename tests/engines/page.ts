@@ -60,7 +60,7 @@ export const locate = `async (role, name, where) => {
   return {
     x, y, top: r.top, bottom: r.bottom, left: r.left, right: r.right,
     reachable: !sliding && !moving && reaches(hit),
-    selected: el.getAttribute('aria-selected') === 'true',
+    selected: el.getAttribute('aria-selected') === 'true' || el.getAttribute('aria-pressed') === 'true',
     checked: el.getAttribute('aria-checked') === 'true',
   }
 }`
@@ -130,8 +130,9 @@ export const hairlines = `() => {
 
 /** Resolves once nothing slides, the fonts are in and two frames have been drawn, so a screenshot shows the settled page. */
 export const settled = `async () => {
+  // A sheet built ahead holds its rise, paused, until it opens: nothing slides there.
   await Promise.all(document.getAnimations()
-    .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+    .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
     .map((a) => a.finished.catch(() => {})))
   await document.fonts.ready
   await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
@@ -145,6 +146,10 @@ export const focusBefore = `(selector) => {
     .filter((el) => el.tabIndex >= 0 && !el.disabled && el.getClientRects().length)
   focusable[focusable.indexOf(target) - 1].focus()
 }`
+
+/** Whether a sheet of that name has been built ahead: there, but neither shown nor named to assistive technology. */
+export const builtAhead = `(name) => [...document.querySelectorAll('[aria-hidden="true"] [role=dialog]')]
+  .some((d) => d.getAttribute('aria-label') === name)`
 
 export const focused = `(selector) => document.activeElement === document.querySelector('[data-route][data-top] ' + selector)`
 

@@ -112,6 +112,22 @@ export const seeTab = (e: Engine, name: string) =>
     (f) => !!f?.selected && f.reachable,
   )
 
+/** Waits until focus is on `selector` in the top route. */
+export const seeFocused = (e: Engine, selector: string) =>
+  until(
+    `focus on ${selector}`,
+    () => e.read<boolean>(inPage.focused, [selector]),
+    (b) => b,
+  )
+
+/** Waits until the sheet `name` has been built ahead. */
+export const sheetBuiltAhead = (e: Engine, name: string) =>
+  until(
+    `the sheet "${name}" built ahead`,
+    () => e.read<boolean>(inPage.builtAhead, [name]),
+    (b) => b,
+  )
+
 export async function noPageErrors(e: Engine): Promise<void> {
   const errors = await e.read<string[]>(inPage.errors)
   if (errors.length) throw new Error(`errors in the page:\n${errors.join('\n')}`)

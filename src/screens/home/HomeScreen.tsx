@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react'
-import { useNav, useTabPrefetch } from '../../app/Navigator'
+import { useNav, useSheetAhead, useTabPrefetch } from '../../app/Navigator'
 import { homeCart } from '../../data/cart'
 import { persentageList, productList } from '../../data/products'
 import { role } from '../../theme/theme'
@@ -67,7 +67,10 @@ export function HomeScreen() {
 
   const openDetail = useCallback(() => nav.push('DetailProduct'), [nav])
 
-  const _filterShowModel = () => nav.push('FilterSheet', { choices: filter, look: homeFilterLook })
+  // The shop's most used sheet is built ahead, so a tap on Filter only lets it rise.
+  const filterSheet = useMemo(() => ({ choices: filter, look: homeFilterLook }), [filter])
+  useSheetAhead('FilterSheet', filterSheet)
+  const _filterShowModel = () => nav.push('FilterSheet', filterSheet)
 
   const bannerContainer = () => (
     <section className={styles.banner} aria-label="Special sale">
