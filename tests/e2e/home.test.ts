@@ -1,4 +1,5 @@
 import { routeSettled, setDark, topRoute, visiblePage, watchConsole } from './app'
+import { expectAccessible } from './axe'
 import { expect, test } from './fixtures'
 import { card, openShell } from './home'
 import { touchTap } from './touch'
@@ -116,6 +117,7 @@ test('the filter sheet, built ahead out of sight, leaves Home within reach and r
       .toBe(1)
   await builtAhead()
   await expect(sheet).toHaveCount(0)
+  await expectAccessible(page, 'Home, its filter sheet built ahead')
   // Over the whole screen, it takes no finger and no key from Home.
   const add = card(page, 2).getByRole('button', { name: 'Add to Cart' })
   await add.scrollIntoViewIfNeeded()
