@@ -16,25 +16,37 @@ const rates = [1, 4]
 type Side = 'app' | 'bare'
 type Figures = Record<string, number>
 
+/**
+ * Where in a display frame the `i`th timed tap lands, ms after the frame's start: spread over the
+ * frame, so a tap's figure is its work plus a wait that is the same on average for both pages. Taps
+ * a fixed time apart all land at one point of the frame, and a page whose update just fits before the
+ * next frame there reads a frame faster than one a fraction of a millisecond slower.
+ */
+const phaseOf = (i: number) => ((i * 7) % runs) * (16 / runs)
+
 /** Clicks what `pick` finds (run in the page) and times it to the start of the frame after the update. */
-async function timeTap(page: Page, pick: string): Promise<number> {
-  return page.evaluate(async (pickSource) => {
-    const target = new Function(`return (${pickSource})()`)() as HTMLElement | null
-    if (!target) throw new Error(`nothing for ${pickSource}`)
-    const t0 = performance.now()
-    target.click()
-    // The frame the update is painted in starts at its animation-frame callbacks; a task queued there
-    // runs once that frame's style, layout and paint are done.
-    const t = await new Promise<number>((resolve) =>
-      requestAnimationFrame(() => {
-        const c = new MessageChannel()
-        c.port1.onmessage = () => resolve(performance.now() - t0)
-        c.port2.postMessage(0)
-      }),
-    )
-    await new Promise((r) => setTimeout(r, 30))
-    return t
-  }, pick)
+async function timeTap(page: Page, pick: string, phase = 0): Promise<number> {
+  return page.evaluate(
+    async ([pickSource, at]) => {
+      const target = new Function(`return (${pickSource})()`)() as HTMLElement | null
+      if (!target) throw new Error(`nothing for ${pickSource}`)
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, at)))
+      const t0 = performance.now()
+      target.click()
+      // The frame the update is painted in starts at its animation-frame callbacks; a task queued there
+      // runs once that frame's style, layout and paint are done.
+      const t = await new Promise<number>((resolve) =>
+        requestAnimationFrame(() => {
+          const c = new MessageChannel()
+          c.port1.onmessage = () => resolve(performance.now() - t0)
+          c.port2.postMessage(0)
+        }),
+      )
+      await new Promise((r) => setTimeout(r, 30))
+      return t
+    },
+    [pick, phase] as const,
+  )
 }
 
 /** Frame intervals, ms, for `ms` from a click on what `pick` finds. */
@@ -58,9 +70,10 @@ async function framesAfter(page: Page, pick: string, ms: number): Promise<number
 }
 
 /** Click to the first frame the sheet stands at its final place, ms. */
-async function sheetOpen(page: Page): Promise<number> {
-  return page.evaluate(async () => {
+async function sheetOpen(page: Page, phase: number): Promise<number> {
+  return page.evaluate(async (at) => {
     const filter = document.querySelector<HTMLElement>('[aria-label="Filter"]:not([role=dialog])')!
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, at)))
     const t0 = performance.now()
     filter.click()
     const tops: { t: number; top: number }[] = []
@@ -77,7 +90,7 @@ async function sheetOpen(page: Page): Promise<number> {
     }
     const final = tops.at(-1)!.top
     return tops.find((s) => Math.abs(s.top - final) < 0.5)!.t
-  })
+  }, phase)
 }
 
 const q = (selector: string) => `() => document.querySelector(${JSON.stringify(selector)})`
@@ -104,7 +117,7 @@ async function interactions(page: Page, side: Side, cdp: CDPSession, rate: numbe
   for (let i = 0; i < runs; i++) {
     await timeTap(page, tab('Favorite'))
     await page.waitForTimeout(50)
-    tabs.push(await timeTap(page, tab('Home')))
+    tabs.push(await timeTap(page, tab('Home'), phaseOf(i)))
     await page.waitForSelector(`${card1} img`)
   }
   for (let i = 0; i < runs; i++) {
@@ -116,13 +129,14 @@ async function interactions(page: Page, side: Side, cdp: CDPSession, rate: numbe
       await timeTap(
         page,
         `() => [...document.querySelectorAll('${card1} button')].find((b) => b.textContent === 'Add to Cart')`,
+        phaseOf(i),
       ),
     )
     // Back to the label for the next run.
     await timeTap(page, q(`${card1} [aria-label^="Quantity"]`))
   }
   for (let i = 0; i < runs; i++) {
-    sheets.push(await sheetOpen(page))
+    sheets.push(await sheetOpen(page, phaseOf(i)))
     await page.keyboard.press('Escape')
     await waitGone(page, '[role=dialog]')
     await page.waitForTimeout(100)
