@@ -72,6 +72,27 @@ for (const [what, chunk, heading, open] of opening) {
   })
 }
 
+test('a filter sheet built ahead while its download fails opens on the ground to try again, then as a sheet', async ({
+  page,
+}) => {
+  const problems = watchConsole(page, (m) => m.text().includes('Failed to load resource'))
+  const restore = await cutOff(page, 'FilterSheet')
+  await page.goto('/')
+  await openScreen(page, 'BottomBar')
+  // Built ahead all the same, out of sight, with the ground in place of the sheet.
+  await expect(page.locator('[aria-hidden="true"] [role=dialog][aria-label="Filter"]')).toHaveCount(1)
+  await visiblePage(page).getByRole('button', { name: 'Filter' }).click()
+  await expect(topRoute(page).getByRole('button', { name: 'Try again' })).toBeVisible()
+  await restore()
+  await tapTryAgain(topRoute(page))
+  await expect(topRoute(page).getByRole('heading', { name: 'Filter' }).first()).toBeVisible()
+  await page.goBack()
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+  await visiblePage(page).getByRole('button', { name: 'Filter' }).click()
+  await expect(topRoute(page).getByRole('heading', { name: 'Filter' }).first()).toBeVisible()
+  expect(problems).toEqual([])
+})
+
 test('a tab whose download fails shows the ground; once the network is back its dialog opens', async ({
   page,
 }) => {
