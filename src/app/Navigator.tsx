@@ -405,9 +405,9 @@ function usePageFocus(layer: RefObject<HTMLDivElement | null>, enabled: boolean)
 function RouteLayer({ route, ahead, top, covered, still, onDismiss, canPop }: RouteLayerProps) {
   // A sheet built ahead keeps its panel inert for the frame it starts rising in: letting it go
   // restyles all of it, and a frame later that work runs while the rise is already under way. Its
-  // barrier takes taps from the first frame.
+  // barrier takes taps from the first frame. A layer is built ahead only from its start, and once
+  // pushed it never goes back.
   const [heldBack, setHeldBack] = useState(ahead)
-  if (ahead && !heldBack) setHeldBack(true)
   useEffect(() => {
     if (ahead || !heldBack) return
     return afterNextFrame(() => setHeldBack(false))
