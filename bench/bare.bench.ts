@@ -1,7 +1,7 @@
 // Prints the app beside a bare React page of the same splash and ten-card grid (bench/bare), at full CPU
 // speed and with 4× CPU throttling: a tab switch that re-creates Home, "Add to Cart", the filter sheet
 // to its final position, FCP and LCP of first visits, FCP of reloads, and frame times during the pager,
-// sheet and route slides.
+// sheet and route slides. The two pages are open side by side and take turns at every figure.
 // Figures only; nothing is asserted.
 import { type Browser, type CDPSession, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
@@ -106,64 +106,86 @@ function fps(gaps: number[]): string {
   return `${(1000 / mean).toFixed(0)} fps, worst ${Math.max(...gaps).toFixed(0)} ms`
 }
 
-async function interactions(page: Page, side: Side, cdp: CDPSession, rate: number): Promise<Figures> {
-  // A phone has no pointer resting over the page: park the mouse (left over the grid by the sign-in
-  // clicks) in the same corner for both pages, or every change under it costs a hover hit test.
-  await page.mouse.move(1, 1)
-  await throttleCpu(cdp, rate)
-  const tabs: number[] = []
-  const adds: number[] = []
-  const sheets: number[] = []
-  for (let i = 0; i < runs; i++) {
+/** One page under measurement, open in a context of its own. */
+type Tab = { side: Side; page: Page; cdp: CDPSession }
+
+/**
+ * `n` rounds of `measure` on each page, the pages taking turns and swapping who goes first each round,
+ * so a drift in the machine's speed during a run falls on both sides alike.
+ */
+async function alternate(
+  tabs: Tab[],
+  n: number,
+  measure: (tab: Tab, i: number) => Promise<number>,
+): Promise<Record<Side, number[]>> {
+  const out: Record<Side, number[]> = { app: [], bare: [] }
+  for (let i = 0; i < n; i++) {
+    for (const tab of i % 2 ? [...tabs].reverse() : tabs) out[tab.side].push(await measure(tab, i))
+  }
+  return out
+}
+
+async function interactions(tabs: Tab[], rate: number): Promise<Record<Side, Figures>> {
+  for (const { page, cdp } of tabs) {
+    // A phone has no pointer resting over the page: park the mouse (left over the grid by the sign-in
+    // clicks) in the same corner for both pages, or every change under it costs a hover hit test.
+    await page.mouse.move(1, 1)
+    await throttleCpu(cdp, rate)
+  }
+  const switches = await alternate(tabs, runs, async ({ page }, i) => {
     await timeTap(page, tab('Favorite'))
     await page.waitForTimeout(50)
-    tabs.push(await timeTap(page, tab('Home'), phaseOf(i)))
+    const t = await timeTap(page, tab('Home'), phaseOf(i))
     await page.waitForSelector(`${card1} img`)
-  }
-  for (let i = 0; i < runs; i++) {
+    return t
+  })
+  const adds = await alternate(tabs, runs, async ({ page }, i) => {
     await page.waitForFunction(
       (c) => document.querySelector(`${c} [aria-label^="Quantity"], ${c} button`),
       card1,
     )
-    adds.push(
-      await timeTap(
-        page,
-        `() => [...document.querySelectorAll('${card1} button')].find((b) => b.textContent === 'Add to Cart')`,
-        phaseOf(i),
-      ),
+    const t = await timeTap(
+      page,
+      `() => [...document.querySelectorAll('${card1} button')].find((b) => b.textContent === 'Add to Cart')`,
+      phaseOf(i),
     )
     // Back to the label for the next run.
     await timeTap(page, q(`${card1} [aria-label^="Quantity"]`))
-  }
-  for (let i = 0; i < runs; i++) {
-    sheets.push(await sheetOpen(page, phaseOf(i)))
+    return t
+  })
+  const sheets = await alternate(tabs, runs, async ({ page }, i) => {
+    const t = await sheetOpen(page, phaseOf(i))
     await page.keyboard.press('Escape')
     await waitGone(page, '[role=dialog]')
     await page.waitForTimeout(100)
+    return t
+  })
+  const figures: Record<Side, Figures> = { app: {}, bare: {} }
+  for (const { side, page, cdp } of tabs) {
+    const sheetFrames = await framesAfter(page, q('[aria-label="Filter"]'), 400)
+    await page.keyboard.press('Escape')
+    await waitGone(page, '[role=dialog]')
+    const routeFrames = await framesAfter(page, q(`${card1} [aria-label^="Open"]`), 400)
+    const pick =
+      side === 'app'
+        ? q('[aria-label="Show picture 2"]')
+        : `() => [...document.querySelectorAll('button')].find((b) => b.textContent === 'Next picture')`
+    await page.waitForFunction(new Function(`return (${pick})()`) as () => unknown)
+    await page.waitForTimeout(300)
+    const pagerFrames = await framesAfter(page, pick, 500)
+    await page.keyboard.press('Escape')
+    await page.waitForSelector(card1)
+    await throttleCpu(cdp, 1)
+    figures[side] = {
+      'tab switch re-creating Home, ms': median(switches[side]),
+      '"Add to Cart", ms': median(adds[side]),
+      'filter sheet to its final place, ms': median(sheets[side]),
+    }
+    console.log(
+      `  ${side} ×${rate} frames: sheet ${fps(sheetFrames)}; route ${fps(routeFrames)}; pager ${fps(pagerFrames)}`,
+    )
   }
-  const sheetFrames = await framesAfter(page, q('[aria-label="Filter"]'), 400)
-  await page.keyboard.press('Escape')
-  await waitGone(page, '[role=dialog]')
-  const routeFrames = await framesAfter(page, q(`${card1} [aria-label^="Open"]`), 400)
-  const pick =
-    side === 'app'
-      ? q('[aria-label="Show picture 2"]')
-      : `() => [...document.querySelectorAll('button')].find((b) => b.textContent === 'Next picture')`
-  await page.waitForFunction(new Function(`return (${pick})()`) as () => unknown)
-  await page.waitForTimeout(300)
-  const pagerFrames = await framesAfter(page, pick, 500)
-  await page.keyboard.press('Escape')
-  await page.waitForSelector(card1)
-  await throttleCpu(cdp, 1)
-  const fig: Figures = {
-    'tab switch re-creating Home, ms': median(tabs),
-    '"Add to Cart", ms': median(adds),
-    'filter sheet to its final place, ms': median(sheets),
-  }
-  console.log(
-    `  ${side} ×${rate} frames: sheet ${fps(sheetFrames)}; route ${fps(routeFrames)}; pager ${fps(pagerFrames)}`,
-  )
-  return fig
+  return figures
 }
 
 /** FCP and LCP, ms, of the page as loaded now, read once it has had time to paint. */
@@ -189,75 +211,72 @@ async function noCache(cdp: CDPSession) {
 }
 
 /**
- * FCP and LCP of first visits, ms, median of `visits`: each in a tab of its own with nothing cached,
- * come to from a blank page, as a shopper comes from a link.
+ * One first visit to `url`: FCP and LCP, ms, in a tab of its own with nothing cached, come to from a
+ * blank page, as a shopper comes from a link.
  */
-async function firstVisits(browser: Browser, url: string, rate: number): Promise<Figures> {
-  const fcp: number[] = []
-  const lcp: number[] = []
-  for (let i = 0; i < visits; i++) {
-    const context = await browser.newContext(test.info().project.use)
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await noCache(cdp)
-    await page.goto('about:blank')
-    await throttleCpu(cdp, rate)
-    await page.goto(url)
-    const r = await paintTimes(page)
-    fcp.push(r.fcp)
-    lcp.push(r.lcp)
-    await context.close()
-  }
-  return { 'FCP, first visit, ms': median(fcp), 'LCP, first visit, ms': median(lcp) }
-}
-
-/**
- * FCP of reloads in one tab with the cache off, ms, median of `loads`. Each load also pays for taking
- * down the copy before it (for the app, the icons it keeps ready), so it is printed beside the first
- * visit rather than in its place.
- */
-async function reloads(page: Page, url: string, cdp: CDPSession, rate: number): Promise<Figures> {
+async function firstVisit(
+  browser: Browser,
+  url: string,
+  rate: number,
+): Promise<{ fcp: number; lcp: number }> {
+  const context = await browser.newContext(test.info().project.use)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
   await noCache(cdp)
+  await page.goto('about:blank')
   await throttleCpu(cdp, rate)
-  const fcp: number[] = []
-  for (let i = 0; i < loads; i++) {
-    await page.goto(url)
-    fcp.push((await paintTimes(page)).fcp)
-  }
-  await throttleCpu(cdp, 1)
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false })
-  return { 'FCP, reload in the same tab, ms': median(fcp) }
+  await page.goto(url)
+  const r = await paintTimes(page)
+  await context.close()
+  return r
 }
 
 test('app beside a bare React page, CPU ×1 and ×4', async ({ browser, baseURL }) => {
   test.setTimeout(15 * 60_000)
+  const urls: Record<Side, string> = { app: baseURL!, bare: bareServer.url }
   const results: Record<string, Record<Side, Figures>> = {}
-  const open = async () => {
-    const context = await browser.newContext(test.info().project.use)
-    const page = await context.newPage()
-    return { context, page, cdp: await cdpFor(page) }
-  }
   for (const rate of rates) {
-    results[`×${rate}`] = { app: {}, bare: {} }
-    const row = results[`×${rate}`]!
-    {
-      const { context, page, cdp } = await open()
-      Object.assign(row.app, await firstVisits(browser, baseURL!, rate))
-      Object.assign(row.app, await reloads(page, baseURL!, cdp, rate))
-      await openHome(page)
-      Object.assign(row.app, await interactions(page, 'app', cdp, rate))
-      await context.close()
+    const row: Record<Side, Figures> = { app: {}, bare: {} }
+    results[`×${rate}`] = row
+    const sides: Side[] = ['app', 'bare']
+    const paints: Record<Side, { fcp: number; lcp: number }[]> = { app: [], bare: [] }
+    for (let i = 0; i < visits; i++) {
+      for (const side of i % 2 ? [...sides].reverse() : sides) {
+        paints[side].push(await firstVisit(browser, urls[side], rate))
+      }
     }
-    {
-      const { context, page, cdp } = await open()
-      Object.assign(row.bare, await firstVisits(browser, bareServer.url, rate))
-      Object.assign(row.bare, await reloads(page, bareServer.url, cdp, rate))
-      await page.goto(`${bareServer.url}/?home`)
-      await page.waitForSelector(`${card1} img`)
-      await decodePictures(page)
-      Object.assign(row.bare, await interactions(page, 'bare', cdp, rate))
-      await context.close()
+    const tabs: Tab[] = []
+    for (const side of sides) {
+      const context = await browser.newContext(test.info().project.use)
+      const page = await context.newPage()
+      tabs.push({ side, page, cdp: await cdpFor(page) })
+      row[side]['FCP, first visit, ms'] = median(paints[side].map((p) => p.fcp))
+      row[side]['LCP, first visit, ms'] = median(paints[side].map((p) => p.lcp))
     }
+    // Reloads in one tab with the cache off. Each load also pays for taking down the copy before it
+    // (for the app, the icons it keeps ready), so it is printed beside the first visit rather than in
+    // its place.
+    for (const { cdp } of tabs) {
+      await noCache(cdp)
+      await throttleCpu(cdp, rate)
+    }
+    const reloads = await alternate(tabs, loads, async ({ side, page }) => {
+      await page.goto(urls[side])
+      return (await paintTimes(page)).fcp
+    })
+    for (const { side, cdp } of tabs) {
+      await throttleCpu(cdp, 1)
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: false })
+      row[side]['FCP, reload in the same tab, ms'] = median(reloads[side])
+    }
+    const [app, bare] = tabs as [Tab, Tab]
+    await openHome(app.page)
+    await bare.page.goto(`${bareServer.url}/?home`)
+    await bare.page.waitForSelector(`${card1} img`)
+    await decodePictures(bare.page)
+    const figures = await interactions(tabs, rate)
+    for (const side of sides) Object.assign(row[side], figures[side])
+    for (const { page } of tabs) await page.context().close()
   }
   console.log('\nApp beside the bare page (medians; ratio = app / bare)')
   for (const [rate, row] of Object.entries(results)) {
