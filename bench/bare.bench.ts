@@ -3,12 +3,18 @@
 // to its final position, FCP and LCP of first visits, FCP of reloads, and frame times during the pager,
 // sheet and route slides. The two pages are open side by side and take turns at every figure.
 // Figures only; nothing is asserted.
-import { type Browser, type CDPSession, type Page, test } from '@playwright/test'
+import { spawnSync } from 'node:child_process'
+import { availableParallelism } from 'node:os'
+import { fileURLToPath } from 'node:url'
+import { type Browser, type CDPSession, chromium, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
+import { phone } from '../playwright.config'
 import { cdpFor, throttleCpu } from './cdp'
 import { decodePictures, median, openHome } from './shop'
 
-const runs = 15
+// Taps per figure. A tap's figure is its work plus its wait for the display frame, and the wait runs
+// over a whole frame as the taps' phases do (`phaseOf`); the median needs many phases to settle.
+const runs = 45
 const visits = 11
 const loads = 5
 const rates = [1, 4]
@@ -17,12 +23,55 @@ type Side = 'app' | 'bare'
 type Figures = Record<string, number>
 
 /**
- * Where in a display frame the `i`th timed tap lands, ms after the frame's start: spread over the
- * frame, so a tap's figure is its work plus a wait that is the same on average for both pages. Taps
- * a fixed time apart all land at one point of the frame, and a page whose update just fits before the
- * next frame there reads a frame faster than one a fraction of a millisecond slower.
+ * Where in a display frame the `i`th timed tap lands, ms after the start of the frame's work: spread
+ * over the frame, so a tap's figure is its work plus a wait that is the same on average for both pages.
+ * Taps a fixed time apart all land at one point of the frame, and a page whose update just fits before
+ * the next frame there reads a frame faster than one a fraction of a millisecond slower.
  */
 const phaseOf = (i: number) => ((i * 7) % runs) * (16 / runs)
+
+/**
+ * The browser the timed taps run in. Each page's renderer runs on whichever core the machine gives it,
+ * and on a shared machine cores differ in speed by more than the pages do; with taskset this one keeps
+ * to the last four cores. Page loads keep the whole machine, as a phone's do.
+ */
+async function tapBrowser(browser: Browser): Promise<{ tapper: Browser; cores: string }> {
+  const cores = availableParallelism()
+  if (cores < 6 || spawnSync('taskset', ['--version']).status !== 0) return { tapper: browser, cores: 'any' }
+  const cpus = `${cores - 4}-${cores - 1}`
+  const tapper = await chromium.launch({
+    ...phone.launchOptions,
+    executablePath: fileURLToPath(new URL('./pinned-chromium.sh', import.meta.url)),
+    env: { ...process.env, BENCH_CPUS: cpus, BENCH_CHROME: phone.launchOptions.executablePath ?? 'chromium' },
+  })
+  return { tapper, cores: cpus }
+}
+
+type Phased = { atPhase: (at: number) => Promise<void> }
+
+/**
+ * Gives the page `atPhase(at)`: resolves `at` ms after the start of the next frame's work, once that
+ * frame is drawn. It waits by spinning, as a timer fires up to a frame late and would scatter the taps
+ * over the frame at random.
+ */
+function installPhase(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    ;(globalThis as unknown as Phased).atPhase = (at) =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const start = performance.now()
+          const c = new MessageChannel()
+          c.port1.onmessage = () => {
+            while (performance.now() < start + at) {
+              // Spin to the phase.
+            }
+            resolve()
+          }
+          c.port2.postMessage(0)
+        }),
+      )
+  })
+}
 
 /** Clicks what `pick` finds (run in the page) and times it to the start of the frame after the update. */
 async function timeTap(page: Page, pick: string, phase = 0): Promise<number> {
@@ -30,7 +79,7 @@ async function timeTap(page: Page, pick: string, phase = 0): Promise<number> {
     async ([pickSource, at]) => {
       const target = new Function(`return (${pickSource})()`)() as HTMLElement | null
       if (!target) throw new Error(`nothing for ${pickSource}`)
-      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, at)))
+      await (globalThis as unknown as Phased).atPhase(at)
       const t0 = performance.now()
       target.click()
       // The frame the update is painted in starts at its animation-frame callbacks; a task queued there
@@ -73,7 +122,7 @@ async function framesAfter(page: Page, pick: string, ms: number): Promise<number
 async function sheetOpen(page: Page, phase: number): Promise<number> {
   return page.evaluate(async (at) => {
     const filter = document.querySelector<HTMLElement>('[aria-label="Filter"]:not([role=dialog])')!
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, at)))
+    await (globalThis as unknown as Phased).atPhase(at)
     const t0 = performance.now()
     filter.click()
     const tops: { t: number; top: number }[] = []
@@ -233,6 +282,8 @@ async function firstVisit(
 
 test('app beside a bare React page, CPU ×1 and ×4', async ({ browser, baseURL }) => {
   test.setTimeout(15 * 60_000)
+  const { tapper, cores } = await tapBrowser(browser)
+  console.log(`  taps on cores ${cores}`)
   const urls: Record<Side, string> = { app: baseURL!, bare: bareServer.url }
   const results: Record<string, Record<Side, Figures>> = {}
   for (const rate of rates) {
@@ -269,15 +320,23 @@ test('app beside a bare React page, CPU ×1 and ×4', async ({ browser, baseURL 
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: false })
       row[side]['FCP, reload in the same tab, ms'] = median(reloads[side])
     }
+    for (const { page } of tabs) await page.context().close()
+    tabs.length = 0
+    for (const side of sides) {
+      const page = await (await tapper.newContext(test.info().project.use)).newPage()
+      tabs.push({ side, page, cdp: await cdpFor(page) })
+    }
     const [app, bare] = tabs as [Tab, Tab]
     await openHome(app.page)
     await bare.page.goto(`${bareServer.url}/?home`)
     await bare.page.waitForSelector(`${card1} img`)
     await decodePictures(bare.page)
+    for (const { page } of tabs) await installPhase(page)
     const figures = await interactions(tabs, rate)
     for (const side of sides) Object.assign(row[side], figures[side])
     for (const { page } of tabs) await page.context().close()
   }
+  if (tapper !== browser) await tapper.close()
   console.log('\nApp beside the bare page (medians; ratio = app / bare)')
   for (const [rate, row] of Object.entries(results)) {
     console.log(`CPU ${rate}`)
