@@ -130,7 +130,7 @@ export const hairlines = `() => {
 
 /** Resolves once nothing slides, the fonts are in and two frames have been drawn, so a screenshot shows the settled page. */
 export const settled = `async () => {
-  // A sheet built ahead holds its rise, paused, until it opens: nothing slides there.
+  // Running ones only: a paused animation never finishes.
   await Promise.all(document.getAnimations()
     .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
     .map((a) => a.finished.catch(() => {})))
