@@ -230,7 +230,7 @@ export function SheetFrame({
       />
       <div
         ref={ref}
-        className={`${styles.sheet} ${risesLate ? styles.late : ''} ${held ? styles.held : ''} ${dragging ? styles.dragging : ''}`}
+        className={`${styles.sheet} ${risesLate ? styles.late : ''} ${held ? styles.held : ''} ${dragging || held || reachable === false ? styles.dragging : ''}`}
         style={{
           maxHeight: `${maxHeight * 100}cqh`,
           paddingBottom: keyboard || undefined,

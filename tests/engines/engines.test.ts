@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchChromium } from './chromium'
 import type { Engine } from './engine'
 import { launchFirefox } from './firefox'
+import * as inPage from './page'
 import * as step from './steps'
 import { launchWebKit } from './webkit'
 
@@ -50,9 +51,15 @@ describe.each(engines)('%s', (_engine, launch) => {
     // It waits over the whole screen: a tap on Home must still reach Home.
     await step.tap(e, 'tab', 'Jacket')
     await step.seeTab(e, 'Jacket')
+    await e.read(inPage.watchMotions)
     await step.tap(e, 'button', 'Filter')
     await step.see(e, 'dialog', 'Filter', 'top')
     await step.seeFocused(e, '[role=dialog]')
+    // It rises and its barrier fades in from where they waited; no transition slides it instead.
+    const motions = await e.read<string[]>(inPage.motions)
+    expect(motions.some((m) => m.includes('rise'))).toBe(true)
+    expect(motions.some((m) => m.includes('fade'))).toBe(true)
+    expect(motions.filter((m) => m.startsWith('transition'))).toEqual([])
     await step.tap(e, 'button', 'Pants', 'top')
     expect((await step.see(e, 'button', 'Pants', 'top')).selected).toBe(true)
     await e.back()

@@ -198,3 +198,13 @@ export const tintedIcons = `() => {
   }
   return { count: all.length, unmasked: all.filter((el) => !/url\\(.*\\.svg/.test(mask(el))).length }
 }`
+
+/** Starts a record of the animations and transitions that begin in the page; `motions` reads it. */
+export const watchMotions = `() => {
+  window.__motions = []
+  document.addEventListener('animationstart', (ev) => window.__motions.push(ev.animationName), true)
+  document.addEventListener('transitionrun', (ev) => window.__motions.push('transition ' + ev.propertyName), true)
+  return true
+}`
+
+export const motions = `() => window.__motions`
