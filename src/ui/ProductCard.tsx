@@ -1,4 +1,4 @@
-import { type MouseEvent, memo, useLayoutEffect, useRef } from 'react'
+import { type CSSProperties, type MouseEvent, memo, useLayoutEffect, useRef } from 'react'
 import { type CartLists, useCartEntry } from '../data/cart'
 import { argb, role } from '../theme/theme'
 import { customText } from './controls'
@@ -23,6 +23,11 @@ export const members: Record<CardMember, MemberRule> = {
   wishlist: { minusAbove: 0, width: 45 },
 }
 
+// The card's width, and the same share as a number for the cart box's buttons (see `.grid`).
+const cardStyles = {} as Record<CardMember, CSSProperties>
+for (const [member, { width }] of Object.entries(members) as [CardMember, MemberRule][])
+  cardStyles[member] = { width: `${width}cqw`, '--card': width } as CSSProperties
+
 export function minusCount(member: CardMember, count: number): number {
   return count > members[member].minusAbove ? count - 1 : count
 }
@@ -43,18 +48,21 @@ const title = 'T-Shirt Hathem'
 
 // The card's icons never change: build each once and share it.
 const hearts = { solid: glyph('heart', 24, likeRed, likeRed), outline: glyph('heart', 24, likeRed) }
-const steps = {
-  grid: { minus: glyph('minus', 18, 'currentColor'), plus: glyph('plus', 18, 'currentColor') },
-  list: { minus: glyph('minus', 14, 'currentColor'), plus: glyph('plus', 14, 'currentColor') },
-}
 const arrows = {
   24: glyph('arrowUpRight', 24, role('onBrand')),
   18: glyph('arrowUpRight', 18, role('onBrand')),
 }
 
-/** The centred "Add to Cart" label of the cart box (the label, despite the name). */
+// The box's buttons draw their own text and icons (no inner span or svg): a tap on the box swaps
+// them, and every element it inserts is one more to style on that frame.
+
+/** The "Add to Cart" button of the cart box, its label centred (the label, despite the name). */
 export function plusMinusContainer() {
-  return customText(role('textPrimary'), 600, 'Add to Cart', 16, { className: styles.label })
+  return (
+    <button type="button" className={`${styles.addButton} ${styles.label}`} data-flip>
+      Add to Cart
+    </button>
+  )
 }
 
 interface StepperProps {
@@ -79,20 +87,21 @@ export function addToCartContainer({ count, onMinus, onPlus, size }: StepperProp
         className={`${styles.step} ${styles.minus} ${styles[size]}`}
         aria-label="Decrease quantity"
         onClick={stop(onMinus)}
+      />
+      <button
+        type="button"
+        className={`${styles.count} ${styles.label}`}
+        aria-label={`Quantity ${count}`}
+        data-flip
       >
-        {steps[size].minus}
-      </button>
-      <button type="button" className={styles.count} aria-label={`Quantity ${count}`} data-flip>
-        {customText(role('textPrimary'), 600, String(count), 16)}
+        {count}
       </button>
       <button
         type="button"
         className={`${styles.step} ${styles.plus} ${styles[size]}`}
         aria-label="Increase quantity"
         onClick={stop(onPlus)}
-      >
-        {steps[size].plus}
-      </button>
+      />
     </>
   )
 }
@@ -130,18 +139,14 @@ function CartBox({
         lists.flip(position)
       }}
     >
-      {inCart ? (
-        addToCartContainer({
-          count,
-          size,
-          onMinus: () => lists.setCount(position, minusCount(member, lists.count(position))),
-          onPlus: () => lists.setCount(position, plusCount(member, lists.count(position))),
-        })
-      ) : (
-        <button type="button" className={styles.addButton} data-flip>
-          {plusMinusContainer()}
-        </button>
-      )}
+      {inCart
+        ? addToCartContainer({
+            count,
+            size,
+            onMinus: () => lists.setCount(position, minusCount(member, lists.count(position))),
+            onPlus: () => lists.setCount(position, plusCount(member, lists.count(position))),
+          })
+        : plusMinusContainer()}
     </div>
   )
 }
@@ -232,7 +237,7 @@ export const ProductCard = memo(function ProductCard({
     return (
       <article
         className={styles.card}
-        style={{ width: `${members[member].width}cqw` }}
+        style={cardStyles[member]}
         aria-label={`Product ${position + 1}`}
         hidden={hidden}
       />
@@ -243,7 +248,7 @@ export const ProductCard = memo(function ProductCard({
     // biome-ignore lint/a11y/useKeyWithClickEvents: the picture button is the accessible control
     <article
       className={styles.card}
-      style={{ width: `${members[member].width}cqw` }}
+      style={cardStyles[member]}
       aria-label={`Product ${position + 1}`}
       hidden={hidden}
       onClick={openFromTile ? open : undefined}

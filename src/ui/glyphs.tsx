@@ -7,8 +7,6 @@ const paths = {
   heart:
     'M2 9.5a5.5 5.5 0 0 1 9.591-3.676.56.56 0 0 0 .818 0A5.49 5.49 0 0 1 22 9.5c0 2.29-1.5 4-3 5.5l-5.492 5.313a2 2 0 0 1-3 .019L5 15c-1.5-1.5-3-3.2-3-5.5',
   arrowUpRight: 'M7 7h10v10M7 17 17 7',
-  minus: 'M5 12h14',
-  plus: 'M5 12h14M12 5v14',
 } as const
 
 export type GlyphName = keyof typeof paths

@@ -195,6 +195,16 @@ describe.each(engines)('%s', (_engine, launch) => {
     await step.noPageErrors(e)
   })
 
+  it("draws the cart box's minus and plus once a card is added to the cart", async () => {
+    await step.startShell(e, app)
+    await step.tap(e, 'button', 'Add to Cart')
+    for (const name of ['Decrease quantity', 'Increase quantity']) {
+      const button = await step.see(e, 'button', name)
+      await e.read(inPage.settled)
+      expect(await step.inkPixels(await e.screenshot(), e.ratios[0]!, button)).toBeGreaterThan(10)
+    }
+  })
+
   it('tints icons through a mask that names their picture', async () => {
     await step.startShell(e, app)
     await step.tap(e, 'tab', 'Profile')

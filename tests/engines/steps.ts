@@ -307,6 +307,24 @@ export async function changedPixels(
   return changed
 }
 
+/** How many pixels of a region are near black (an icon's ink on a coloured button). */
+export async function inkPixels(
+  png: Buffer,
+  ratio: number,
+  r: { left: number; top: number; right: number; bottom: number },
+): Promise<number> {
+  const region = {
+    left: Math.ceil(r.left * ratio),
+    top: Math.ceil(r.top * ratio),
+    width: Math.floor((r.right - r.left) * ratio),
+    height: Math.floor((r.bottom - r.top) * ratio),
+  }
+  const x = await sharp(png).extract(region).removeAlpha().raw().toBuffer()
+  let ink = 0
+  for (let i = 0; i < x.length; i += 3) if (x[i]! < 80 && x[i + 1]! < 80 && x[i + 2]! < 80) ink++
+  return ink
+}
+
 export { inPage }
 
 /** Waits until the tracking screen has built its map, where the browser can draw one. */
