@@ -1,5 +1,6 @@
-import { type CSSProperties, type MouseEvent, memo, useLayoutEffect, useRef } from 'react'
+import { type CSSProperties, type MouseEvent, memo, useEffect, useLayoutEffect, useRef } from 'react'
 import { type CartLists, useCartEntry } from '../data/cart'
+import { afterNextFrame, whenIdle } from '../platform/timers'
 import { argb, role } from '../theme/theme'
 import { customText } from './controls'
 import { glyph } from './glyphs'
@@ -106,6 +107,29 @@ export function addToCartContainer({ count, onMinus, onPlus, size }: StepperProp
   )
 }
 
+let iconsWarmed = false
+
+/**
+ * Styles the step icons once, out of sight, when the shop is idle. A picture given as a data URL is
+ * still read and parsed on its first use, which would fall on the first tap on "Add to Cart".
+ */
+function warmStepIcons() {
+  if (iconsWarmed) return
+  iconsWarmed = true
+  whenIdle(() => {
+    const box = document.createElement('div')
+    box.className = styles.warm ?? ''
+    box.setAttribute('aria-hidden', 'true')
+    for (const icon of [styles.minus, styles.plus]) {
+      const step = document.createElement('span')
+      step.className = `${styles.step} ${icon} ${styles.grid}`
+      box.append(step)
+    }
+    document.body.append(box)
+    afterNextFrame(() => box.remove())
+  })
+}
+
 function CartBox({
   lists,
   position,
@@ -120,6 +144,7 @@ function CartBox({
   const { count, inCart } = useCartEntry(lists, position)
   const box = useRef<HTMLDivElement>(null)
   const keepFocus = useRef(false)
+  useEffect(warmStepIcons, [])
   // The label and the count swap places on a flip: focus follows to the one now shown.
   useLayoutEffect(() => {
     if (!keepFocus.current) return
