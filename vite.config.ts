@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import browserslistToEsbuild from 'browserslist-to-esbuild'
@@ -75,6 +76,18 @@ function preloadSplashFont(): Plugin {
   }
 }
 
+// The splash in index.html draws the same mark as the app's splash, from the same file.
+function splashLogo(): Plugin {
+  return {
+    name: 'splash-logo',
+    transformIndexHtml: (html) =>
+      html.replace(
+        '<!--splash-logo-->',
+        readFileSync(new URL('assets-src/logo.svg', import.meta.url), 'utf8').trim(),
+      ),
+  }
+}
+
 // The browsers the shop supports, named once in package.json's browserslist.
 const browsers = browserslistToEsbuild(undefined, { path: import.meta.dirname })
 
@@ -120,6 +133,7 @@ export default defineConfig(({ mode }) => {
       pictures,
       iconList(publicDir),
       preloadSplashFont(),
+      splashLogo(),
       retriableChunkImports(),
       eagerScreenChunks(),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react'
 import '../theme/palette.css'
 import { useIsDark } from '../theme/useTheme'
-import styles from './MyApp.module.css'
+import './MyApp.css'
 import { Navigator } from './Navigator'
 import type { NavStack } from './navStack'
 
@@ -9,7 +9,7 @@ import type { NavStack } from './navStack'
 function ThemeRoot({ children }: { children: ReactNode }) {
   const isDark = useIsDark()
   return (
-    <div className={styles.screen} data-theme={isDark ? 'dark' : 'light'}>
+    <div className="app-screen" data-theme={isDark ? 'dark' : 'light'}>
       {children}
     </div>
   )
@@ -21,8 +21,8 @@ export function MyApp({ stack }: { stack: NavStack }) {
     document.title = 'Velmora'
   }, [])
   return (
-    <div className={styles.stage}>
-      <main className={styles.frame}>
+    <div className="app-stage">
+      <main className="app-frame">
         <ThemeRoot>
           <Navigator stack={stack} />
         </ThemeRoot>

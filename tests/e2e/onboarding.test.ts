@@ -27,6 +27,22 @@ test('the splash stays five seconds whatever the shopper taps, then the introduc
   await expect(page.locator('[data-route]')).toHaveCount(1)
 })
 
+test('the page draws the splash before its script runs, as the app then draws it', async ({ page }) => {
+  const entry = /\/assets\/index-[^/]*\.js$/
+  await page.route(entry, (route) => route.abort())
+  await page.goto('/')
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible()
+  await page.evaluate(() => document.fonts.ready)
+  const before = await page.screenshot()
+  await page.unroute(entry)
+  await page.goto('/')
+  // The app's first render has taken the page's boxes over: one splash, now the app's route.
+  await expect(page.locator('[data-route]')).toHaveCount(1)
+  await expect(page.getByRole('heading', { name: 'Velmora' })).toHaveCount(1)
+  await page.evaluate(() => document.fonts.ready)
+  expect((await page.screenshot()).equals(before)).toBe(true)
+})
+
 test('the introduction runs Next, Next, Get Started to the welcome screen without a console problem', async ({
   page,
 }) => {

@@ -1,10 +1,10 @@
 import { useEffect } from 'react'
-// The mark comes inside the page's script: as a file it would be a small document of its own, built
-// on the main thread before the script could run, and the splash's first paint would wait for it.
+// The mark is drawn inline, here and in index.html's copy of this splash: as a file it would be a
+// small document of its own, built on the main thread, and the splash's first paint would wait for it.
 import logo from '../../../assets-src/logo.svg?raw'
 import { useNav } from '../../app/Navigator'
 import { delay } from '../../platform/timers'
-import styles from './SplashScreen.module.css'
+import './SplashScreen.css'
 
 export const splashMs = 5000
 
@@ -23,11 +23,11 @@ export function SplashScreen() {
   }, [nav])
 
   return (
-    <div className={styles.splash}>
+    <div className="splash">
       {/* Our own build-time file, never outside input. */}
-      <span className={styles.logo} aria-hidden="true" dangerouslySetInnerHTML={{ __html: logo }} />
-      <h1 className={styles.name}>Velmora</h1>
-      <p className={styles.motto}>Shop Smarter</p>
+      <span className="splash-logo" aria-hidden="true" dangerouslySetInnerHTML={{ __html: logo }} />
+      <h1 className="splash-name">Velmora</h1>
+      <p className="splash-motto">Shop Smarter</p>
     </div>
   )
 }
