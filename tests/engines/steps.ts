@@ -285,21 +285,23 @@ export async function missingHairlines(
   return { found: lines.length, missing }
 }
 
-/** How many pixels of a region differ between two screenshots. */
-export async function changedPixels(
-  a: Buffer,
-  b: Buffer,
-  ratio: number,
-  r: { left: number; top: number; right: number; bottom: number },
-): Promise<number> {
+type Box = { left: number; top: number; right: number; bottom: number }
+
+/** A box of CSS px as device pixels of a screenshot, as RGB; `inner` keeps to whole pixels inside it. */
+function pixelsOf(png: Buffer, ratio: number, r: Box, inner = false): Promise<Buffer> {
+  const [start, size] = inner ? [Math.ceil, Math.floor] : [Math.floor, Math.round]
   const region = {
-    left: Math.floor(r.left * ratio),
-    top: Math.floor(r.top * ratio),
-    width: Math.round((r.right - r.left) * ratio),
-    height: Math.round((r.bottom - r.top) * ratio),
+    left: start(r.left * ratio),
+    top: start(r.top * ratio),
+    width: size((r.right - r.left) * ratio),
+    height: size((r.bottom - r.top) * ratio),
   }
-  const raw = (png: Buffer) => sharp(png).extract(region).removeAlpha().raw().toBuffer()
-  const [x, y] = await Promise.all([raw(a), raw(b)])
+  return sharp(png).extract(region).removeAlpha().raw().toBuffer()
+}
+
+/** How many pixels of a region differ between two screenshots. */
+export async function changedPixels(a: Buffer, b: Buffer, ratio: number, r: Box): Promise<number> {
+  const [x, y] = await Promise.all([pixelsOf(a, ratio, r), pixelsOf(b, ratio, r)])
   let changed = 0
   for (let i = 0; i < x.length; i += 3)
     if (Math.abs(x[i]! - y[i]!) + Math.abs(x[i + 1]! - y[i + 1]!) + Math.abs(x[i + 2]! - y[i + 2]!) > 24)
@@ -307,19 +309,9 @@ export async function changedPixels(
   return changed
 }
 
-/** How many pixels of a region are near black (an icon's ink on a coloured button). */
-export async function inkPixels(
-  png: Buffer,
-  ratio: number,
-  r: { left: number; top: number; right: number; bottom: number },
-): Promise<number> {
-  const region = {
-    left: Math.ceil(r.left * ratio),
-    top: Math.ceil(r.top * ratio),
-    width: Math.floor((r.right - r.left) * ratio),
-    height: Math.floor((r.bottom - r.top) * ratio),
-  }
-  const x = await sharp(png).extract(region).removeAlpha().raw().toBuffer()
+/** How many pixels inside a box are near black (an icon's ink on a coloured button). */
+export async function inkPixels(png: Buffer, ratio: number, r: Box): Promise<number> {
+  const x = await pixelsOf(png, ratio, r, true)
   let ink = 0
   for (let i = 0; i < x.length; i += 3) if (x[i]! < 80 && x[i + 1]! < 80 && x[i + 2]! < 80) ink++
   return ink
