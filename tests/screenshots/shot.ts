@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test'
 
 export const themes = ['light', 'dark'] as const
 
+/** Where the pictures go: SHOTS_DIR, so two builds can be shot side by side and compared. */
+const dir = process.env.SHOTS_DIR ?? 'screenshots'
+
 /**
  * Writes screenshots/<name>-<theme>.png once pictures have decoded and transitions have ended;
  * `settleMs` is the real time given to what the fake clock does not drive.
@@ -21,5 +24,5 @@ export async function shot(page: Page, name: string, theme: string, settleMs = 3
   )
   await page.clock.runFor(400)
   await page.waitForTimeout(settleMs)
-  await page.screenshot({ path: `screenshots/${name}-${theme}.png` })
+  await page.screenshot({ path: `${dir}/${name}-${theme}.png` })
 }
