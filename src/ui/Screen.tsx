@@ -67,6 +67,11 @@ export function Screen({
   )
   const lift = !inside && !keepsHeight && typing ? keyboard : 0
 
+  // A pinned foot that comes up (the product page's buy panel) may land over the focused control.
+  useEffect(() => {
+    if (!inside && pinned && root.current) return keepFocusClear(root.current)
+  }, [inside, pinned])
+
   // Once the screen has shrunk, bring the field being typed in back into view.
   useEffect(() => {
     const focused = document.activeElement
@@ -76,6 +81,8 @@ export function Screen({
 
   const focusIn = (e: FocusEvent<HTMLElement>) => {
     setTyping(true)
+    // The outermost frame holds every foot that may lie over the control (the shell's tab bar too).
+    if (!inside) keepFocusClear(e.currentTarget)
     onFocus?.(e)
   }
   const focusOut = (e: FocusEvent<HTMLElement>) => {
@@ -97,6 +104,40 @@ export function Screen({
       </PinnedFoot.Provider>
     </InsideScreen.Provider>
   )
+}
+
+/** The room kept between a focused control and a foot over the body. */
+const clearance = 8
+
+/** The nearest ancestor of `el` that scrolls up and down. */
+function scrollerOf(el: HTMLElement): HTMLElement | null {
+  for (let at = el.parentElement; at; at = at.parentElement) {
+    const { overflowY } = getComputedStyle(at)
+    if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight) return at
+  }
+  return null
+}
+
+/**
+ * Once the browser has scrolled a newly focused control into view, scrolls it on until no pinned
+ * or floating foot of `root` lies over it: the browser knows nothing of feet drawn over the body.
+ * Returns the call that stops it.
+ */
+function keepFocusClear(root: HTMLElement): () => void {
+  const frame = requestAnimationFrame(() => {
+    const focused = document.activeElement
+    if (!(focused instanceof HTMLElement) || !root.contains(focused)) return
+    const box = focused.getBoundingClientRect()
+    let under = 0
+    for (const foot of root.querySelectorAll<HTMLElement>('[data-over-body]')) {
+      if (foot.contains(focused)) continue
+      const over = foot.getBoundingClientRect()
+      const crosses = over.left < box.right && over.right > box.left && over.width > 0
+      if (crosses && over.top < box.bottom) under = Math.max(under, box.bottom - over.top + clearance)
+    }
+    if (under) scrollerOf(focused)?.scrollBy({ top: under, behavior: 'instant' })
+  })
+  return () => cancelAnimationFrame(frame)
 }
 
 function Part({ own, as = 'div', className, ...rest }: PartProps & { own: string | undefined }) {
@@ -137,6 +178,7 @@ Screen.Foot = ({ pinned = false, floating = false, ...rest }: FootProps) => {
   return (
     <Part
       own={`${styles.foot} ${pinned ? styles.pinned : ''} ${floating ? styles.floating : ''}`}
+      data-over-body={pinned || floating || undefined}
       {...rest}
     />
   )
