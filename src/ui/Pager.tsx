@@ -1,12 +1,23 @@
 import 'swiper/css'
-import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef } from 'react'
+import { forwardRef, type KeyboardEvent, type ReactNode, useEffect, useImperativeHandle, useRef } from 'react'
 import Swiper from 'swiper'
 import { afterNextFrame } from '../platform/timers'
 import styles from './Pager.module.css'
 
 export interface PagerHandle {
-  /** Turns to `page` over `ms` milliseconds, easing in and out. */
+  /** Turns to `page` over `ms` milliseconds, easing in and out (at once under reduced motion). */
   animateToPage(page: number, ms: number): void
+}
+
+/** A shopper who asks for less motion sees a turn happen at once, swiped or asked for. */
+function turnMs(ms: number): number {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? 0 : ms
+}
+
+/** The page an arrow key, Home or End turns to from `page`, if it is a pager key. */
+export function pageForKey(key: string, page: number, count: number): number | undefined {
+  const to = { ArrowLeft: page - 1, ArrowRight: page + 1, Home: 0, End: count - 1 }[key]
+  return to === undefined ? undefined : Math.max(0, Math.min(count - 1, to))
 }
 
 interface PagerProps {
@@ -44,7 +55,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       const to = Math.max(0, Math.min(count - 1, page))
       const s = swiper.current
       if (!s) pending.current = { page: to, ms }
-      else if (!s.destroyed) s.slideTo(to, ms)
+      else if (!s.destroyed) s.slideTo(to, turnMs(ms))
     },
   }))
 
@@ -55,7 +66,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     const cancel = afterNextFrame(() => {
       s = new Swiper(el, {
         initialSlide: first.current,
-        speed: swipeMs,
+        speed: turnMs(swipeMs),
         resistance: true,
         resistanceRatio: 0.85,
         threshold: 4,
@@ -64,7 +75,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       swiper.current = s
       const turn = pending.current
       pending.current = null
-      if (turn) s.slideTo(turn.page, turn.ms)
+      if (turn) s.slideTo(turn.page, turnMs(turn.ms))
     })
     return () => {
       cancel()
@@ -78,12 +89,23 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     swiper.current?.update()
   }, [count])
 
+  // A control inside a page (a picture button) turns the pages with the arrow keys too.
+  const onKeyDown = (e: KeyboardEvent) => {
+    const s = swiper.current
+    if (!s || s.destroyed || e.defaultPrevented) return
+    const to = pageForKey(e.key, s.activeIndex, count)
+    if (to === undefined) return
+    e.preventDefault()
+    s.slideTo(to, turnMs(swipeMs))
+  }
+
   const start = first.current
   return (
     <section
       className={`${styles.pager} ${className ?? ''}`}
       aria-roledescription="carousel"
       aria-label={label}
+      onKeyDown={onKeyDown}
     >
       <div ref={root} className={`swiper ${styles.swiper}`}>
         {/* Until the library moves it, the track stands at the first page shown. */}
