@@ -1,4 +1,4 @@
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { argb, role } from '../../theme/theme'
 import { customButton, customText, type PlainFieldExtras, textfield } from '../../ui/controls'
 import styles from './AddAddressSheet.module.css'

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { renderOnStack, renderStack } from '../../test/navigator'
 import { CheckOutScreen } from './CheckOutScreen'
 import { offerName } from './UseVoucher'

@@ -1,6 +1,7 @@
 import { ArrowLeft, CalendarCog, Clock, Plus, X } from 'lucide-react'
 import { type MouseEvent, useRef, useState } from 'react'
-import { useNav } from '../../app/Navigator'
+import type { RouteProps } from '../../nav/routes'
+import { useNav } from '../../nav/useNav'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
@@ -23,13 +24,8 @@ const black = argb(0xff000000)
 // Transparent on the dark palette.
 const orderCardFill = 'var(--checkoutCardFill)'
 
-export interface CheckOutScreenProps {
-  /** Title of the applied voucher; empty for none. */
-  voucher: string
-}
-
 /** The order summary before paying: fixed sample content, and the voucher it was opened with. */
-export function CheckOutScreen({ voucher }: CheckOutScreenProps) {
+export function CheckOutScreen({ voucher }: RouteProps<'CheckOutScreen'>) {
   useIsDark()
   const nav = useNav()
   const [appliedVoucher, setAppliedVoucher] = useState(voucher)

@@ -1,6 +1,6 @@
 import { ArrowLeft, Clock, Plus } from 'lucide-react'
 import { useState } from 'react'
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'

@@ -1,5 +1,5 @@
 import { Ellipsis } from 'lucide-react'
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'

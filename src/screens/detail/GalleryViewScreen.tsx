@@ -3,7 +3,7 @@ import { type MouseEvent, useRef, useState } from 'react'
 import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch'
 // The viewer's own rules as a stylesheet: the strict style policy refuses the <style> it would insert.
 import 'react-zoom-pan-pinch/dist/styles.css'
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { Picture } from '../../ui/Picture'

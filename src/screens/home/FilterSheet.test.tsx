@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { preloadRoute, useNav } from '../../app/Navigator'
+import { preloadRoute } from '../../app/Navigator'
+import { type FilterLook, homeFilterLook, searchFilterLook, useFilterChoices } from '../../data/filterChoices'
+import { useNav } from '../../nav/useNav'
 import { renderStack } from '../../test/navigator'
-import { type FilterLook, homeFilterLook, searchFilterLook, useFilterChoices } from './filterChoices'
 
 beforeAll(() => preloadRoute('FilterSheet'))
 

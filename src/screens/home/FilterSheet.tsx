@@ -1,30 +1,16 @@
 import { Star, X } from 'lucide-react'
 import { useSyncExternalStore } from 'react'
-import { useNav } from '../../app/Navigator'
+import { type ChipRow, categoryList, homeFilterLook, priceLabel, shortBy } from '../../data/filterChoices'
+import type { RouteProps } from '../../nav/routes'
+import { useNav } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { Chip } from '../../ui/Chip'
 import { customText } from '../../ui/controls'
 import { Slider } from '../../ui/Slider'
 import styles from './FilterSheet.module.css'
-import {
-  type ChipRow,
-  categoryList,
-  type FilterChoices,
-  type FilterLook,
-  homeFilterLook,
-  priceLabel,
-  shortBy,
-} from './filterChoices'
-
-export interface FilterSheetProps {
-  /** The host's choices (from `useFilterChoices()`); they outlive the sheet, not the host. */
-  choices: FilterChoices
-  /** How this host's sheet looks: Home's unless given. */
-  look?: FilterLook
-}
 
 /** The filter and sort sheet. It filters nothing: its choices are drawn and remembered. */
-export function FilterSheet({ choices, look = homeFilterLook }: FilterSheetProps) {
+export function FilterSheet({ choices, look = homeFilterLook }: RouteProps<'FilterSheet'>) {
   const { priceSuffix, sortRowHeight } = look
   const nav = useNav()
   const { filterSelection, priceValue } = useSyncExternalStore(choices.subscribe, () => choices.state)

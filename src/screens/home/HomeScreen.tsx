@@ -9,9 +9,10 @@ import {
   useRef,
   useState,
 } from 'react'
-import { useNav, useSheetAhead, useTabPrefetch } from '../../app/Navigator'
 import { homeCart } from '../../data/cart'
+import { homeFilterLook, useFilterChoices } from '../../data/filterChoices'
 import { persentageList, productList } from '../../data/products'
+import { useNav, useSheetAhead, useTabPrefetch } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
@@ -20,7 +21,6 @@ import { ProductCard } from '../../ui/ProductCard'
 import { Screen } from '../../ui/Screen'
 import { CircleButton } from '../../ui/TopBar'
 import { tabKeyTarget } from '../../ui/tabKeys'
-import { homeFilterLook, useFilterChoices } from './filterChoices'
 import styles from './HomeScreen.module.css'
 
 // Cards in the first two rows load at once; the rest when they come near.

@@ -1,5 +1,6 @@
 import { ArrowUpRight, Clock, Search, Trash2, X } from 'lucide-react'
-import { useNav } from '../../app/Navigator'
+import { searchFilterLook, useFilterChoices } from '../../data/filterChoices'
+import { useNav } from '../../nav/useNav'
 import { logLine } from '../../platform/console'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
@@ -7,7 +8,6 @@ import { commonTextField2, customText, useTextController } from '../../ui/contro
 import { Icon, Picture } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
 import { CircleButton } from '../../ui/TopBar'
-import { searchFilterLook, useFilterChoices } from './filterChoices'
 import styles from './SearchScreen.module.css'
 
 export type SearchBody = 'default' | 'notFound' | 'results'

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react'
-import { useNav, useTabPrefetch } from '../../app/Navigator'
 import { likesCart } from '../../data/cart'
 import { persentageList as sharedBadges, productList as sharedPictures } from '../../data/products'
+import { useNav, useTabPrefetch } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'

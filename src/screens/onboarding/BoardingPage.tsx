@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { registerServiceWorkerWhenIdle } from '../../platform/serviceWorker'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'

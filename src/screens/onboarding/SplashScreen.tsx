@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 // The mark is drawn inline, here and in index.html's copy of this splash: as a file it would be a
 // small document of its own, built on the main thread, and the splash's first paint would wait for it.
 import logo from '../../../assets-src/logo.svg?raw'
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { delay } from '../../platform/timers'
 import './SplashScreen.css'
 

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, useId, useRef, useState } from 'react'
-import { useTabPrefetch } from '../../app/Navigator'
+import { useTabPrefetch } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'

@@ -1,5 +1,5 @@
 import { Check, ChevronLeft, X } from 'lucide-react'
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'

@@ -1,6 +1,6 @@
 import { Check, Copy } from 'lucide-react'
 import { useEffect, useRef } from 'react'
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { type MapViewSettings, mountMap } from '../../platform/map'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'

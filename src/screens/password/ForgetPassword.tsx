@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { commonButton, useTextController } from '../../ui/controls'
 import { type Country, countryOf, PhoneField } from '../../ui/PhoneField'
 import { Screen } from '../../ui/Screen'

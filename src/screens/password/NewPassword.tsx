@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { argb } from '../../theme/theme'
 import { commonButton, commonTextField, customText, useTextController } from '../../ui/controls'
 import { Screen } from '../../ui/Screen'

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
-import { useNav } from '../../app/Navigator'
+import type { RouteProps } from '../../nav/routes'
+import { useNav } from '../../nav/useNav'
 import { logLine } from '../../platform/console'
 import { delay, now, whenShownAgain } from '../../platform/timers'
 import { argb, role } from '../../theme/theme'
@@ -11,15 +12,6 @@ import { BackBar, StepColumn, SuccessDialog } from './PasswordParts'
 
 export const countdownFrom = 30
 const countdownBlue = argb(0xff448aff)
-
-interface OtpScreenProps {
-  /** The number as typed on the opening screen, digits only. */
-  phoneNumber: string
-  /** Its dial code, e.g. "+91". */
-  countryCode: string
-  /** Set by the reset request; left out by registration. */
-  fromPasswordReset?: boolean
-}
 
 /**
  * Where the code went: the first four and the last two characters of the number, with "xxxx" between
@@ -63,7 +55,7 @@ function startTimer(setSecondsLeft: (seconds: number) => void): () => void {
 }
 
 /** The six-box code entry of the registration and the password reset. */
-export function OtpScreen({ phoneNumber, countryCode, fromPasswordReset }: OtpScreenProps) {
+export function OtpScreen({ phoneNumber, countryCode, fromPasswordReset }: RouteProps<'OtpScreen'>) {
   const nav = useNav()
   const [secondsLeft, setSecondsLeft] = useState(countdownFrom)
   const opened = useRef(fromPasswordReset)

@@ -1,6 +1,6 @@
 import { CircleUserRound, Mail } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { logLine } from '../../platform/console'
 import { imagePicker, maxPictureBytes, maxPicturePixels } from '../../platform/imagePicker'
 import { role } from '../../theme/theme'

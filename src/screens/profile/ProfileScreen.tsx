@@ -1,6 +1,6 @@
 import { useId } from 'react'
-import { useNav, useTabPrefetch } from '../../app/Navigator'
-import type { PlainRouteName } from '../../app/routes'
+import type { PlainRouteName } from '../../nav/routes'
+import { useNav, useTabPrefetch } from '../../nav/useNav'
 import { argb, colorProvider, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'

@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from 'react'
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'

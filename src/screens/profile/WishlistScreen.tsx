@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
-import { useNav } from '../../app/Navigator'
 import { homeCart } from '../../data/cart'
 import { persentageList, productList } from '../../data/products'
+import { useNav } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { ProductCard } from '../../ui/ProductCard'

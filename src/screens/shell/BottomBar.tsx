@@ -7,7 +7,7 @@ import {
   useId,
   useReducer,
 } from 'react'
-import { tabScreen } from '../../app/Navigator'
+import { tabScreen } from '../../nav/useNav'
 import { delay } from '../../platform/timers'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'

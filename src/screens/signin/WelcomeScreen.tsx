@@ -1,4 +1,4 @@
-import { useNav } from '../../app/Navigator'
+import { useNav } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { commonButton, customText } from '../../ui/controls'
 import { Picture } from '../../ui/Picture'
