@@ -7,8 +7,18 @@ import { describe, expect, it } from 'vitest'
 
 const src = fileURLToPath(new URL('.', import.meta.url))
 
-// Higher floors may import lower ones, never the other way round.
-const floors: Record<string, number> = { main: 5, screens: 4, app: 3, ui: 2, theme: 1, platform: 0, data: 0 }
+// Higher floors may import lower ones, never the other way round. The app lists the screens and wires
+// them into the navigator; screens know navigation only through its contract in nav.
+const floors: Record<string, number> = {
+  main: 6,
+  app: 5,
+  screens: 4,
+  nav: 3,
+  ui: 2,
+  theme: 1,
+  platform: 0,
+  data: 0,
+}
 
 // Imports that are on their way out; each one named here is a debt, not a habit.
 const allowed = new Set<string>([])
@@ -19,12 +29,10 @@ const floorOf = (file: string): number | undefined =>
   file === 'main.tsx' ? floors.main : floors[file.split('/')[0] ?? '']
 
 /** Why an import breaks the floors, or undefined when it points down or sideways. */
-function fault({ from, to, lazy }: Edge): string | undefined {
+function fault({ from, to }: Edge): string | undefined {
   const a = floorOf(from)
   const b = floorOf(to)
   if (a === undefined || b === undefined || b <= a) return undefined
-  // The route table loads screens on demand; that is the one way up.
-  if (lazy && from.startsWith('app/') && to.startsWith('screens/')) return undefined
   const edge = `${from} -> ${to.replace(/\.(tsx?|css)$/, '')}`
   return allowed.has(edge) ? undefined : edge
 }
@@ -59,9 +67,14 @@ describe('floors', () => {
   it.each<[Edge, boolean]>([
     [{ from: 'ui/Chip.tsx', to: 'app/Navigator', lazy: false }, true],
     [{ from: 'theme/theme.ts', to: 'ui/controls', lazy: false }, true],
-    [{ from: 'app/MyApp.tsx', to: 'screens/home/HomeScreen', lazy: false }, true],
+    [{ from: 'screens/home/HomeScreen.tsx', to: 'app/Navigator', lazy: false }, true],
+    [{ from: 'screens/home/HomeScreen.tsx', to: 'app/routeLoaders', lazy: true }, true],
+    [{ from: 'nav/useNav.ts', to: 'app/RouteLayer', lazy: false }, true],
+    [{ from: 'nav/routes.ts', to: 'screens/home/FilterSheet', lazy: false }, true],
+    [{ from: 'ui/Chip.tsx', to: 'nav/useNav', lazy: false }, true],
     [{ from: 'ui/Chip.tsx', to: 'screens/home/HomeScreen', lazy: true }, true],
-    [{ from: 'app/routes.ts', to: 'screens/home/HomeScreen', lazy: true }, false],
+    [{ from: 'app/routeLoaders.ts', to: 'screens/home/HomeScreen', lazy: true }, false],
+    [{ from: 'screens/home/HomeScreen.tsx', to: 'nav/useNav', lazy: false }, false],
     [{ from: 'screens/home/HomeScreen.tsx', to: 'theme/theme', lazy: false }, false],
     [{ from: 'ui/Chip.tsx', to: 'ui/controls', lazy: false }, false],
     [{ from: 'data/cart.ts', to: 'platform/timers', lazy: false }, false],

@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client'
 import { MyApp } from './app/MyApp'
 import { preloadRoute, routeInit } from './app/Navigator'
 import { NavStack } from './app/navStack'
-import type { RouteName } from './app/routes'
+import type { RouteName } from './nav/routes'
 import './app/global.css'
 import { SplashScreen } from './screens/onboarding/SplashScreen'
 // Starts the table of modern picture files with the page: the screens after the splash then ask for
@@ -24,7 +24,7 @@ if (import.meta.env.MODE === 'e2e') {
   const openedAlone: { [N in RouteName]?: object } = { CheckOutScreen: { voucher: '' } }
   // 'replace' puts the screen alone at the root; 'push' lays it over what is shown.
   const open = async (name: string, how: 'replace' | 'push' = 'replace') => {
-    const { routes } = await import('./app/routes')
+    const { routes } = await import('./nav/routes')
     if (!Object.hasOwn(routes, name)) throw new Error(`cannot open ${name}`)
     const n = name as RouteName
     // Opened only once its code is in, as a tap on a prefetched screen would.

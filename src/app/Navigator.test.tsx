@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { describe, expect, it } from 'vitest'
-import { Navigator, useNav } from './Navigator'
+import { useNav } from '../nav/useNav'
+import { Navigator } from './Navigator'
 import { NavStack } from './navStack'
 
 function Counter({ name }: { name: string }) {

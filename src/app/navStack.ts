@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react'
+import type { BackPolicy, RouteKind } from '../nav/routes'
 
-export type RouteKind = 'page' | 'dialog' | 'sheet'
-/** What the system back does on a route: pop it, or leave the app. */
-export type BackPolicy = 'pop' | 'exit'
+export type { BackPolicy, RouteKind }
 
 export interface Route {
   key: string

@@ -2,11 +2,12 @@
 // table so that the first paint carries only the table; this list and its download hints come with
 // the first screen opened (the splash fetches them once it is idle).
 
-import type { ParamsOf, RouteName, TabName } from './routes'
+import type { ComponentType } from 'react'
+import type { ParamsOf, RouteName, RouteValues, TabName } from '../nav/routes'
 
-export { routes } from './routes'
+export { routes } from '../nav/routes'
 
-/** Every route of the table, by name. */
+/** Every route of the table, by name: the one list of screen modules. */
 export const loaders = {
   SplashScreen: () => import('../screens/onboarding/SplashScreen').then((m) => m.SplashScreen),
   BoardingPage: () => import('../screens/onboarding/BoardingPage').then((m) => m.BoardingPage),
@@ -43,14 +44,14 @@ export const loaders = {
   Wallet: () => import('../screens/profile/Wallet').then((m) => m.Wallet),
   ContactUs: () => import('../screens/profile/ContactUs').then((m) => m.ContactUs),
   LogoutDialog: () => import('../screens/profile/ProfileScreen').then((m) => m.LogoutDialog),
-}
+} satisfies { [N in RouteName]: () => Promise<ComponentType<RouteValues[N]>> }
 
 /** The shell's tabs past Home (Home comes with the shell); they load on demand too. */
 export const tabLoaders = {
   LikesScreen: () => import('../screens/likes/LikesScreen').then((m) => m.LikesScreen),
   OrderScreen: () => import('../screens/orders/OrderScreen').then((m) => m.OrderScreen),
   ProfileScreen: () => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
-}
+} satisfies { [N in Exclude<TabName, 'HomeScreen'>]: () => Promise<ComponentType> }
 
 type Prefetch<N> =
   | readonly (RouteName | TabName)[]

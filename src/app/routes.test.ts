@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { Nav } from './Navigator'
+import { type RouteName, routes } from '../nav/routes'
+import type { Nav } from '../nav/useNav'
 import { loaders } from './routeLoaders'
 import loaderSource from './routeLoaders?raw'
-import { type RouteName, routes } from './routes'
 
 const names = Object.keys(routes) as RouteName[]
 

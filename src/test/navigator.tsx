@@ -2,7 +2,7 @@ import { render } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { Navigator, preloadRoute } from '../app/Navigator'
 import { NavStack } from '../app/navStack'
-import type { RouteName } from '../app/routes'
+import type { RouteName } from '../nav/routes'
 
 /** Renders `element` as the only route of a fresh stack, without the browser's back. */
 export function renderStack(element: ReactNode) {
