@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react'
+import { type KeyboardEvent, useEffect, useRef, useState } from 'react'
 import { useNav } from '../../nav/useNav'
 import { registerServiceWorkerWhenIdle } from '../../platform/serviceWorker'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
-import { Pager, type PagerHandle } from '../../ui/Pager'
+import { Pager, type PagerHandle, pageForKey } from '../../ui/Pager'
 import { Icon, Picture } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
 import styles from './BoardingPage.module.css'
@@ -45,6 +45,14 @@ export function BoardingPage() {
     else _pageController.current?.animateToPage(step.turnTo, pageTurnMs)
   }
 
+  // The pager holds no control of its own: the arrow keys turn it from anywhere on the screen.
+  const turnWithKeys = (e: KeyboardEvent) => {
+    if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return
+    const to = pageForKey(e.key, currentPage, slides.length)
+    e.preventDefault()
+    if (to !== undefined && to !== currentPage) _pageController.current?.animateToPage(to, pageTurnMs)
+  }
+
   const _buildSlide = (path: string) => (
     <Picture src={path} fit="contain" width="100%" height="100%" alt="" className={styles.slidePicture} />
   )
@@ -73,7 +81,7 @@ export function BoardingPage() {
   )
 
   return (
-    <Screen bg="background" className={styles.screen}>
+    <Screen bg="background" className={styles.screen} onKeyDown={turnWithKeys}>
       <Screen.Header className={styles.upper}>
         <header className={styles.header}>
           <Icon src="Assets/Images/logo.svg" size={40} tint={role('textPrimary')} />
