@@ -97,13 +97,14 @@ describe('installSystemBack', () => {
     expect(onBack).toHaveBeenCalledTimes(1)
   })
 
-  it('Escape pops and consumes the entry; on the root it leaves the app', () => {
+  it('Escape pops and consumes the entry; on the root it stays in the app', () => {
     const { open, cursor, depth, events } = setup()
     const pressEscape = () => events.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))
     open()
     pressEscape()
     expect([depth(), cursor()]).toEqual([1, 0])
     pressEscape()
-    expect(cursor()).toBe(-1)
+    pressEscape()
+    expect([depth(), cursor()]).toEqual([1, 0])
   })
 })

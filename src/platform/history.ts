@@ -1,7 +1,8 @@
-// The browser's back button, back gesture and Escape are the app's system back. Every route the app
-// opens gets a history entry of its own, pushed in the tap that opens it: WebKit and Firefox skip
-// entries pushed without a user gesture. Each entry carries its depth, so a back (or several at
-// once) tells how many routes to pop, and a forward is recognised and undone.
+// The browser's back button, back gesture and Escape are the app's system back (Escape short of
+// leaving the app). Every route the app opens gets a history entry of its own, pushed in the tap
+// that opens it: WebKit and Firefox skip entries pushed without a user gesture. Each entry carries
+// its depth, so a back (or several at once) tells how many routes to pop, and a forward is
+// recognised and undone.
 
 export type SystemBackResult = 'popped' | 'exit'
 
@@ -83,11 +84,11 @@ export function installSystemBack({
     }
   }
 
+  // Escape closes the top route but never leaves: a key meant to dismiss must not drop the cart.
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return
     event.preventDefault()
     if (onBack() === 'popped') consume()
-    else leave()
   }
 
   const onPageHide = (event: PageTransitionEvent) => {
