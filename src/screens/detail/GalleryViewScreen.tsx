@@ -1,5 +1,5 @@
 import { X } from 'lucide-react'
-import { type MouseEvent, useRef, useState } from 'react'
+import { type KeyboardEvent, type MouseEvent, useId, useRef, useState } from 'react'
 import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch'
 // The viewer's own rules as a stylesheet: the strict style policy refuses the <style> it would insert.
 import 'react-zoom-pan-pinch/dist/styles.css'
@@ -21,6 +21,7 @@ export const imageList = [
 const fill = { width: '100%', height: '100%' }
 
 const zoomedScale = 2.5
+const maxScale = 4
 const zoomMs = 200
 // Two taps closer than this, in time and in place, are a double tap (a desktop's double-click time).
 const doubleTapMs = 500
@@ -75,6 +76,55 @@ function useDoubleTapZoom() {
   return { viewer, onClick }
 }
 
+/** How much a key zooms in or out, and how far an arrow pans. */
+const keyZoom = 1.5
+const keyPanPx = 60
+
+/** What a key asks of the viewer, if it is one of its keys. */
+export function viewerKey(key: string): { zoom: number } | { pan: [number, number] } | 'whole' | undefined {
+  switch (key) {
+    case '+':
+    case '=':
+      return { zoom: keyZoom }
+    case '-':
+    case '_':
+      return { zoom: 1 / keyZoom }
+    case '0':
+      return 'whole'
+    // An arrow shows more of the picture on its side, as a drag the other way would.
+    case 'ArrowLeft':
+      return { pan: [keyPanPx, 0] }
+    case 'ArrowRight':
+      return { pan: [-keyPanPx, 0] }
+    case 'ArrowUp':
+      return { pan: [0, keyPanPx] }
+    case 'ArrowDown':
+      return { pan: [0, -keyPanPx] }
+    default:
+      return undefined
+  }
+}
+
+/** The gestures' keys on the focused viewer: + and − zoom round the middle, arrows pan, 0 shows the whole. */
+function onViewerKey(api: ReactZoomPanPinchRef | null, e: KeyboardEvent) {
+  const ask = viewerKey(e.key)
+  const wrapper = api?.instance.wrapperComponent
+  if (!ask || !api || !wrapper || e.altKey || e.ctrlKey || e.metaKey) return
+  e.preventDefault()
+  if (ask === 'whole') {
+    void api.resetTransform(zoomMs, 'easeOut')
+    return
+  }
+  const { scale, positionX, positionY } = api.state
+  const { width, height } = wrapper.getBoundingClientRect()
+  const to = 'zoom' in ask ? clamp(scale * ask.zoom, 1, maxScale) : scale
+  // Zooms keep the middle of the view where it is; pans stop at the picture's edges.
+  const [dx, dy] = 'pan' in ask ? ask.pan : [0, 0]
+  const at = (position: number, size: number, d: number) =>
+    clamp(size / 2 - ((size / 2 - position) / scale) * to + d, size - size * to, 0)
+  void api.setTransform(at(positionX, width, dx), at(positionY, height, dy), to, zoomMs, 'easeOut')
+}
+
 /** The product's pictures full screen, zoomable, with thumbnails to switch between them. */
 export function GalleryViewScreen() {
   useIsDark()
@@ -83,6 +133,7 @@ export function GalleryViewScreen() {
   const [currentImage, setCurrentImage] = useState(imageList[0] ?? '')
   const [selectedThumb, setSelectedThumb] = useState(0)
   const zoom = useDoubleTapZoom()
+  const keysHint = useId()
 
   const choose = (i: number) => {
     setCurrentImage(imageList[i] ?? '')
@@ -92,12 +143,15 @@ export function GalleryViewScreen() {
   return (
     <Screen bg="background" className={styles.screen}>
       <h1 className={styles.hiddenTitle}>Gallery</h1>
+      <p id={keysHint} className={styles.hiddenTitle}>
+        Zoom with plus and minus, move with the arrow keys, 0 shows the whole picture
+      </p>
       {/* A new picture starts again with the whole of it in view. */}
       <TransformWrapper
         key={currentImage}
         ref={zoom.viewer}
         minScale={1}
-        maxScale={4}
+        maxScale={maxScale}
         centerOnInit
         doubleClick={{ disabled: true }}
         wheel={{ step: 0.2 }}
@@ -105,7 +159,15 @@ export function GalleryViewScreen() {
         <TransformComponent
           wrapperStyle={fill}
           contentStyle={fill}
-          wrapperProps={{ onClick: zoom.onClick }}
+          wrapperProps={{
+            onClick: zoom.onClick,
+            onKeyDown: (e) => onViewerKey(zoom.viewer.current, e),
+            tabIndex: 0,
+            role: 'group',
+            'aria-label': 'Zoomable picture',
+            'aria-describedby': keysHint,
+            className: styles.viewer,
+          }}
           disableStyleInjection
         >
           <Picture
