@@ -33,19 +33,24 @@ export const GroundPlaceContext = createContext<GroundPlace>({ inset: false })
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined
-  // One download at a time; a failed one is forgotten, so the next call tries again.
+  // One download at a time, unless `fresh`: a download that set out while the network was down may
+  // still be failing when it is back, and the shopper's "Try again" must not wait on it. A failed
+  // download is forgotten, so the next call tries again; the first to arrive is the one kept.
   let pending: Promise<void> | undefined
-  const get = () => {
-    pending ??= load().then(
+  const get = (fresh = false): Promise<void> => {
+    if (loaded) return Promise.resolve()
+    if (pending && !fresh) return pending
+    const attempt: Promise<void> = load().then(
       (component) => {
-        loaded = component
+        loaded ??= component
       },
       (error: unknown) => {
-        pending = undefined
+        if (pending === attempt) pending = undefined
         throw error
       },
     )
-    return pending
+    pending = attempt
+    return attempt
   }
   // Settles, never rejects, when the latest try ends: what a fresh mount waits for.
   let latest: Promise<void> | undefined
@@ -57,8 +62,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function Screen(props: P) {
     const [, redraw] = useReducer((n: number) => n + 1, 0)
     const retry = useCallback(() => get().then(redraw), [])
+    const retryAfresh = useCallback(() => get(true).then(redraw), [])
     if (!loaded) suspendUntilSettled(latest ?? start())
-    return loaded ? createElement(loaded, props) : createElement(Retrying, { retry })
+    return loaded ? createElement(loaded, props) : createElement(Retrying, { retry, retryAfresh })
   }
   Screen.preload = start
   return Screen
@@ -72,7 +78,14 @@ function suspendUntilSettled(attempt: Promise<void>): void {
 }
 const settled = new WeakSet<Promise<void>>()
 
-function Retrying({ retry }: { retry: () => Promise<void> }) {
+interface RetryingProps {
+  /** Joins the download under way, or starts one. */
+  retry: () => Promise<void>
+  /** Starts a download of its own. */
+  retryAfresh: () => Promise<void>
+}
+
+function Retrying({ retry, retryAfresh }: RetryingProps) {
   const place = useContext(GroundPlaceContext)
   useEffect(() => {
     // The retries by themselves come with what is fetched once the splash is idle.
@@ -89,7 +102,7 @@ function Retrying({ retry }: { retry: () => Promise<void> }) {
   // Without that download, "Try again" still tries the screen's own.
   const tryAgain = () =>
     void afterSplash()
-      .then((m) => m.tryAgain(retry), retry)
+      .then((m) => m.tryAgain(retryAfresh), retryAfresh)
       .catch(neverMind)
   return createElement(LoadFailed, { onRetry: tryAgain, ...place })
 }
