@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react'
 import '../theme/palette.css'
+import { followThemeColor } from '../theme/theme'
 import { useIsDark } from '../theme/useTheme'
 import './MyApp.css'
 import { Navigator } from './Navigator'
@@ -20,6 +21,7 @@ export function MyApp({ stack }: { stack: NavStack }) {
   useEffect(() => {
     document.title = 'Velmora'
   }, [])
+  useEffect(() => followThemeColor(), [])
   return (
     <div className="app-stage">
       <main className="app-frame">

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { argb, ColorProvider, role } from './theme'
+import { argb, ColorProvider, followThemeColor, role } from './theme'
 
 describe('ColorProvider', () => {
   it('starts light and notifies on every set, in subscription order, also for the same value', () => {
@@ -45,5 +45,23 @@ describe('colours', () => {
   it('gives roles as custom properties so a switch repaints at once', () => {
     expect(role('textPrimary')).toBe('var(--textPrimary)')
     expect(role('textPrimary', 0.7)).toBe('color-mix(in srgb, var(--textPrimary) 70%, transparent)')
+  })
+})
+
+describe('followThemeColor', () => {
+  it('keeps the one theme-color on the palette background through each switch, and stops when told', () => {
+    document.head.innerHTML = '<meta name="theme-color" content="#77EF67">'
+    const p = new ColorProvider()
+    const stop = followThemeColor(p)
+    const shown = () =>
+      [...document.querySelectorAll('meta[name="theme-color"]')].map((m) => m.getAttribute('content'))
+    expect(shown()).toEqual(['#ffffff'])
+    p.isDark = true
+    expect(shown()).toEqual(['#1a1b25'])
+    p.isDark = false
+    expect(shown()).toEqual(['#ffffff'])
+    stop()
+    p.isDark = true
+    expect(shown()).toEqual(['#ffffff'])
   })
 })

@@ -31,14 +31,15 @@ export class ColorProvider {
   }
 }
 
-// The one pair the app reads at run time; the rest live only in palette.css, so the table stays out of the bundle.
+// The pairs the app reads at run time; the rest live only in palette.css, so the table stays out of the bundle.
 const borderColor2 = { dark: 0xff36394a, light: 0xffdfe1e7 } as const
+const background = { dark: 0xff1a1b25, light: 0xffffffff } as const
 
 /** Colour roles as 0xAARRGGBB, one pair per role; palette.css writes the same values per palette. */
 export const roles = {
   textPrimary: { dark: 0xffffffff, light: 0xff1a1b25 },
   textSecondary: { dark: 0xff959595, light: 0xff949494 },
-  background: { dark: 0xff1a1b25, light: 0xffffffff },
+  background,
   backgroundAlt: { dark: 0xff000000, light: 0xffffffff },
   borderColor2,
   surface: { dark: 0xff272835, light: 0xffeceff3 },
@@ -99,4 +100,21 @@ export let notifier: ColorProvider = colorProvider()
 export function resetTheme(): void {
   shared = new ColorProvider()
   notifier = shared
+}
+
+/**
+ * Keeps the page's `theme-color` (the phone's status bar and the browser's toolbar) on the palette's
+ * background, the colour at the top of the screens, through every theme switch. Returns the call
+ * that stops it.
+ */
+export function followThemeColor(
+  provider: ColorProvider = colorProvider(),
+  doc: Document = document,
+): () => void {
+  const meta =
+    doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]') ??
+    doc.head.appendChild(Object.assign(doc.createElement('meta'), { name: 'theme-color' }))
+  const paint = () => meta.setAttribute('content', argb(background[provider.isDark ? 'dark' : 'light']))
+  paint()
+  return provider.subscribe(paint)
 }
