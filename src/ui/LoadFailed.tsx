@@ -1,4 +1,6 @@
+import { useContext } from 'react'
 import styles from './LoadFailed.module.css'
+import { InSheetContext } from './sheetContext'
 
 export interface LoadFailedProps {
   /** Tries once more now. */
@@ -11,8 +13,14 @@ export interface LoadFailedProps {
 
 /** What a route shows while its screen cannot be had: the network, or the screen itself, failed. */
 export function LoadFailed({ onRetry, onBack, inset = false }: LoadFailedProps) {
+  // In a sheet it stands in for the sheet's screen, so it draws the sheet's top as that screen would.
+  const inSheet = useContext(InSheetContext) && inset
   return (
-    <div className={`${styles.ground} ${inset ? styles.inset : ''}`} role="alert">
+    <div
+      className={`${styles.ground} ${inset ? styles.inset : ''} ${inSheet ? styles.sheet : ''}`}
+      role="alert"
+    >
+      {inSheet ? <span className={styles.handle} aria-hidden="true" /> : null}
       <h2 className={styles.title}>Something went wrong</h2>
       <p className={styles.note}>This screen could not be loaded. Check your connection and try again.</p>
       <div className={styles.actions}>

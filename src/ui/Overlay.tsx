@@ -2,6 +2,7 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 import { useKeyboardInset } from '../platform/keyboard'
 import { afterNextFrame } from '../platform/timers'
 import styles from './Overlay.module.css'
+import { InSheetContext } from './sheetContext'
 
 interface FrameProps {
   label: string | undefined
@@ -245,7 +246,7 @@ export function SheetFrame({
           if (leaving && e.target === e.currentTarget) onDismiss()
         }}
       >
-        {children}
+        <InSheetContext.Provider value={true}>{children}</InSheetContext.Provider>
       </div>
     </div>
   )

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
-import { openScreen, topRoute, visiblePage, watchConsole } from './app'
+import sharp from 'sharp'
+import { openScreen, routeSettled, setDark, topRoute, visiblePage, watchConsole } from './app'
 import { expect, test } from './fixtures'
+import { touchDragBy } from './touch'
 
 /** Fails every request for a chunk whose name starts with `chunk`, until the returned call lifts it. */
 async function cutOff(page: Page, chunk: string): Promise<() => Promise<void>> {
@@ -92,6 +94,46 @@ test('a filter sheet built ahead while its download fails opens on the ground to
   await expect(topRoute(page).getByRole('heading', { name: 'Filter' }).first()).toBeVisible()
   expect(problems).toEqual([])
 })
+
+/** The colour at a point of the screen, in CSS px, as #rrggbb. */
+async function colourAt(page: Page, x: number, y: number): Promise<string> {
+  const ratio = await page.evaluate(() => devicePixelRatio)
+  const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 } })
+  const { data } = await sharp(shot)
+    .extract({ left: Math.floor(ratio / 2), top: Math.floor(ratio / 2), width: 1, height: 1 })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true })
+  return `#${[...data].map((c) => c.toString(16).padStart(2, '0')).join('')}`
+}
+
+for (const [palette, ground, handle] of [
+  ['light', '#ffffff', '#dfe1e7'],
+  ['dark', '#1a1b25', '#36394a'],
+] as const) {
+  test(`in the ${palette} palette, the ground of a sheet whose download fails keeps the sheet's rounded top and handle, and a drag down closes it`, async ({
+    page,
+  }) => {
+    await cutOff(page, 'FilterSheet')
+    await page.goto('/')
+    await openScreen(page, 'BottomBar')
+    await setDark(page, palette === 'dark')
+    await visiblePage(page).getByRole('button', { name: 'Filter' }).click()
+    const alert = topRoute(page).getByRole('alert')
+    await expect(alert.getByRole('button', { name: 'Try again' })).toBeVisible()
+    await routeSettled(page)
+    const box = (await alert.boundingBox())!
+    const mid = box.x + box.width / 2
+    // The barrier shows in the corner a radius of 30 leaves; the ground just inside the curve.
+    expect(await colourAt(page, box.x + 2, box.y + 2)).not.toBe(ground)
+    expect(await colourAt(page, box.x + 12, box.y + 12)).toBe(ground)
+    expect(await colourAt(page, mid, box.y + 7)).toBe(handle)
+    expect(await colourAt(page, mid, box.y + 14)).toBe(ground)
+    await touchDragBy(alert, 0, 300, { at: { y: 0.1 } })
+    await expect(topRoute(page).getByRole('dialog', { name: 'Filter' })).toHaveCount(0)
+    await expect(page.locator('[data-route]')).toHaveCount(1)
+  })
+}
 
 test('a tab whose download fails shows the ground; once the network is back its dialog opens', async ({
   page,
