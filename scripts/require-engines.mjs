@@ -1,6 +1,8 @@
-// The cross-engine journeys need WebKitGTK's driver and browser, Firefox ESR, a virtual display and xdotool.
+// The cross-engine journeys need WebKitGTK's driver and browser, Firefox ESR, a virtual display and xdotool;
+// the hosting journey needs nginx.
 import { execFileSync } from 'node:child_process'
 import { existsSync, readdirSync } from 'node:fs'
+import { findNginx } from './nginx.mjs'
 
 const onPath = (name) => {
   try {
@@ -19,10 +21,11 @@ const missing = [
   ['firefox-esr', onPath('firefox-esr'), 'firefox-esr'],
   ['xvfb-run', onPath('xvfb-run'), 'xvfb'],
   ['xdotool', onPath('xdotool'), 'xdotool'],
+  ['nginx (for the hosting journey; or set NGINX_PATH)', !!findNginx(), 'nginx'],
 ].filter(([, found]) => !found)
 if (missing.length) {
   console.error(
-    `Missing for the cross-engine journeys: ${missing.map(([name]) => name).join(', ')}.\n` +
+    `Missing for the browser journeys: ${missing.map(([name]) => name).join(', ')}.\n` +
       `Install them (Debian: sudo apt-get install -y ${missing.map(([, , pkg]) => pkg).join(' ')}).`,
   )
   process.exit(1)
