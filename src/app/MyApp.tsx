@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from 'react'
 import '../theme/palette.css'
 import { followThemeColor } from '../theme/theme'
 import { useIsDark } from '../theme/useTheme'
+import { Announcer } from '../ui/Announcer'
 import './MyApp.css'
 import { Navigator } from './Navigator'
 import type { NavStack } from './navStack'
@@ -27,6 +28,7 @@ export function MyApp({ stack }: { stack: NavStack }) {
       <main className="app-frame">
         <ThemeRoot>
           <Navigator stack={stack} />
+          <Announcer />
         </ThemeRoot>
       </main>
     </div>

@@ -2,6 +2,7 @@ import { type CSSProperties, type MouseEvent, memo, useEffect, useLayoutEffect, 
 import { type CartLists, useCartEntry } from '../data/cart'
 import { afterNextFrame, whenIdle } from '../platform/timers'
 import { argb, role } from '../theme/theme'
+import { announce, inCartText } from './announce'
 import { customText } from './controls'
 import { glyph } from './glyphs'
 import { Picture } from './Picture'
@@ -145,6 +146,11 @@ function CartBox({
   const box = useRef<HTMLDivElement>(null)
   const keepFocus = useRef(false)
   useEffect(warmStepIcons, [])
+  // Each step is said, even one held at its bound, so the shopper knows where the count stands.
+  const step = (count: number) => {
+    lists.setCount(position, count)
+    announce(inCartText(count))
+  }
   // The label and the count swap places on a flip: focus follows to the one now shown.
   useLayoutEffect(() => {
     if (!keepFocus.current) return
@@ -162,14 +168,15 @@ function CartBox({
         e.stopPropagation()
         keepFocus.current = box.current?.contains(document.activeElement) ?? false
         lists.flip(position)
+        announce(lists.inCart(position) ? inCartText(lists.count(position)) : 'Removed from cart')
       }}
     >
       {inCart
         ? addToCartContainer({
             count,
             size,
-            onMinus: () => lists.setCount(position, minusCount(member, lists.count(position))),
-            onPlus: () => lists.setCount(position, plusCount(member, lists.count(position))),
+            onMinus: () => step(minusCount(member, lists.count(position))),
+            onPlus: () => step(plusCount(member, lists.count(position))),
           })
         : plusMinusContainer()}
     </div>

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { virtual } from '@guidepup/virtual-screen-reader'
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { renderOnStack } from '../../test/navigator'
+import { Announcer } from '../../ui/Announcer'
 import { MyCart } from './MyCart'
 
 vi.mock('./CheckOutScreen', () => ({
@@ -76,5 +78,21 @@ describe('MyCart', () => {
     await user.dblClick(screen.getByRole('button', { name: 'Checkout' }))
     expect(await screen.findByRole('region', { name: 'Checkout page' })).toHaveTextContent('voucher []')
     expect(stack.all).toHaveLength(3)
+  })
+
+  it('a screen reader hears each step of a row as the count in the cart', async () => {
+    setup()
+    render(<Announcer />)
+    await virtual.start({ container: document.body })
+    try {
+      for (const name of ['Increase quantity', 'Increase quantity', 'Decrease quantity']) {
+        row(3).getByRole('button', { name }).focus()
+        await virtual.act()
+      }
+      const polite = (await virtual.spokenPhraseLog()).filter((l) => l.startsWith('polite:'))
+      expect(polite).toEqual(['polite: 2 in cart', 'polite: 3 in cart', 'polite: 2 in cart'])
+    } finally {
+      await virtual.stop()
+    }
   })
 })

@@ -1,8 +1,9 @@
 import { Minus, Plus } from 'lucide-react'
-import { useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { useNav } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
+import { announce, inCartText } from '../../ui/announce'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
@@ -36,13 +37,23 @@ export function MyCart() {
   // Ten entries; the rows use the first five.
   const [quantities, setQuantities] = useState<readonly number[]>(() => Array(10).fill(minQuantity))
 
+  // The row last stepped: its new count is said once the screen has it.
+  const stepped = useRef<number | null>(null)
+  useEffect(() => {
+    if (stepped.current === null) return
+    announce(inCartText(quantities[stepped.current] ?? minQuantity))
+    stepped.current = null
+  }, [quantities])
+
   // Functional updates, so taps faster than a redraw still count one each.
-  const change = (index: number, rule: (q: number) => number) =>
+  const change = (index: number, rule: (q: number) => number) => {
+    stepped.current = index
     setQuantities((qs) => {
       const q = qs[index] ?? minQuantity
       const next = rule(q)
       return next === q ? qs : qs.map((v, i) => (i === index ? next : v))
     })
+  }
 
   const stepper = (index: number) => {
     const q = quantities[index] ?? minQuantity
@@ -57,7 +68,8 @@ export function MyCart() {
         >
           <Minus size={14} color={role('textPrimary')} aria-hidden="true" />
         </button>
-        <output className={styles.count} aria-label="Quantity">
+        {/* The status region says the step; the count itself need not speak too. */}
+        <output className={styles.count} aria-label="Quantity" aria-live="off">
           {customText(role('textPrimary'), 700, String(q), 16)}
         </output>
         <button

@@ -5,6 +5,7 @@ import { persentageList, productList } from '../../data/products'
 import { useNav } from '../../nav/useNav'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
+import { announce } from '../../ui/announce'
 import { customText } from '../../ui/controls'
 import { Pager, type PagerHandle } from '../../ui/Pager'
 import { Icon, Picture } from '../../ui/Picture'
@@ -95,6 +96,11 @@ export function DetailProduct() {
   const _pageController = useRef<PagerHandle>(null)
   const groups = useId()
   const strip = useRef<HTMLUListElement>(null)
+  // The buy panel comes up at the foot, away from the choice just made: it is said, not only seen.
+  const panelUp = showsBuyPanel(selectedColor, selectedSize)
+  useEffect(() => {
+    if (panelUp) announce('Buy panel shown: quantity and Buy Now')
+  }, [panelUp])
 
   const _handlePageChanged = (page: number) => setCurrentPage(page)
 
@@ -366,7 +372,7 @@ export function DetailProduct() {
           )}
         </div>
       </Screen.Content>
-      {showsBuyPanel(selectedColor, selectedSize) && bottomPanel()}
+      {panelUp && bottomPanel()}
     </Screen>
   )
 }
