@@ -1,10 +1,19 @@
 import type { CSSProperties, ReactNode } from 'react'
+import { role } from '../theme/theme'
+import { customText } from './controls'
 import styles from './TopBar.module.css'
 
 interface TopBarProps {
   leading?: ReactNode
-  /** Centred across the whole bar, whatever the sides hold. */
+  /**
+   * Centred across the whole bar, whatever the sides hold. A text becomes the screen's heading, in
+   * `textPrimary` at `titleSize` and `titleWeight`.
+   */
   title?: ReactNode
+  titleSize?: number
+  titleWeight?: number
+  /** What stands between the sides in the row itself (a field, a title from the left), not centred. */
+  children?: ReactNode
   trailing?: ReactNode
   /** Background colour (a role); `background` unless given. */
   background?: string
@@ -12,6 +21,8 @@ interface TopBarProps {
   height?: number
   /** Side inset of the leading and trailing controls. */
   inset?: number
+  /** Where the row's parts stand: in its middle, or on its foot. */
+  align?: 'center' | 'end'
   className?: string
   style?: CSSProperties
 }
@@ -20,10 +31,14 @@ interface TopBarProps {
 export function TopBar({
   leading,
   title,
+  titleSize = 20,
+  titleWeight = 700,
+  children,
   trailing,
   background,
   height = 56,
   inset = 6,
+  align = 'center',
   className,
   style,
 }: TopBarProps) {
@@ -34,11 +49,19 @@ export function TopBar({
         background,
         minHeight: `calc(${height}px + env(safe-area-inset-top))`,
         paddingInline: inset,
+        alignItems: align === 'end' ? 'flex-end' : undefined,
         ...style,
       }}
     >
       <div className={styles.side}>{leading}</div>
-      <div className={styles.title}>{title}</div>
+      {title !== undefined && (
+        <div className={styles.title}>
+          {typeof title === 'string'
+            ? customText(role('textPrimary'), titleWeight, title, titleSize, { as: 'h1' })
+            : title}
+        </div>
+      )}
+      {children}
       <div className={`${styles.side} ${styles.end}`}>{trailing}</div>
     </header>
   )

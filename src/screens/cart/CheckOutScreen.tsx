@@ -1,13 +1,20 @@
-import { ArrowLeft, CalendarCog, Clock, Plus, X } from 'lucide-react'
+import { CalendarCog, Clock, Plus, X } from 'lucide-react'
 import { type MouseEvent, useRef, useState } from 'react'
+import arrowLeftIcon from '/Assets/Svg/arrow_left_.svg?icon'
+import carIcon from '/Assets/Svg/car.svg?icon'
+import creditCardIcon from '/Assets/Svg/credit card.svg?icon'
+import discountIcon from '/Assets/Svg/discount.svg?icon'
+import locationIcon from '/Assets/Svg/location.svg?icon'
+import trashIcon from '/Assets/Svg/trash.svg?icon'
 import type { RouteProps } from '../../nav/routes'
 import { useNav } from '../../nav/useNav'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
+import { BackButton } from '../../ui/BackButton'
 import { customText } from '../../ui/controls'
-import { Icon, Picture } from '../../ui/Picture'
+import { Icon, type IconSvg, Picture } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
-import { CircleButton, TopBar } from '../../ui/TopBar'
+import { TopBar } from '../../ui/TopBar'
 import styles from './CheckOutScreen.module.css'
 
 /** The order's pictures; the order list shows the first four. */
@@ -40,7 +47,7 @@ export function CheckOutScreen({ voucher }: RouteProps<'CheckOutScreen'>) {
   }
 
   const title = (text: string, size = 20) => customText(role('textPrimary'), 700, text, size, { as: 'h2' })
-  const arrow = <Icon src="Assets/Svg/arrow_left_.svg" size={24} tint={role('textPrimary')} />
+  const arrow = <Icon svg={arrowLeftIcon} size={24} tint={role('textPrimary')} />
 
   const productCard = (index: number) => (
     <article
@@ -55,7 +62,7 @@ export function CheckOutScreen({ voucher }: RouteProps<'CheckOutScreen'>) {
           {customText(role('textPrimary'), 700, 'Nike Sport Shoes ', 20, { mexline: 1, as: 'h3' })}
           {/* Sample content: nothing is removed. */}
           <button type="button" className={styles.trash} aria-label="Remove">
-            <Icon src="Assets/Svg/trash.svg" size={22} tint={role('textPrimary')} />
+            <Icon svg={trashIcon} size={22} tint={role('textPrimary')} />
           </button>
         </div>
         <p className={styles.variant}>
@@ -86,7 +93,7 @@ export function CheckOutScreen({ voucher }: RouteProps<'CheckOutScreen'>) {
   // Sample content: the delivery and payment choices lead nowhere.
   const choiceCard = (
     heading: string,
-    picture: string,
+    picture: IconSvg,
     size: number,
     main: string,
     sub: string,
@@ -96,7 +103,7 @@ export function CheckOutScreen({ voucher }: RouteProps<'CheckOutScreen'>) {
       {title(heading)}
       <button type="button" className={styles.capsule} aria-label={main}>
         <span className={styles.bigCircle}>
-          <Icon src={picture} size={size} tint={role('textPrimary')} />
+          <Icon svg={picture} size={size} tint={role('textPrimary')} />
         </span>
         {capsuleText(main, sub, subSize)}
         {arrow}
@@ -108,12 +115,9 @@ export function CheckOutScreen({ voucher }: RouteProps<'CheckOutScreen'>) {
     <Screen bg="backgroundAlt">
       <TopBar
         background={role('backgroundAlt')}
-        leading={
-          <CircleButton label="Back" fill={role('panelRaised')} onPress={() => nav.popSelf()}>
-            <ArrowLeft size={25} color={role('textPrimary')} aria-hidden="true" />
-          </CircleButton>
-        }
-        title={customText(role('textPrimary'), 700, 'Checkout', 18, { as: 'h1' })}
+        leading={<BackButton fill={role('panelRaised')} glyph="arrow" onPress={() => nav.popSelf()} />}
+        title="Checkout"
+        titleSize={18}
       />
       <Screen.Content scroll className={styles.body}>
         <button
@@ -131,7 +135,7 @@ export function CheckOutScreen({ voucher }: RouteProps<'CheckOutScreen'>) {
           </span>
           <span className={styles.place}>
             <span className={styles.pinCircle}>
-              <Icon src="Assets/Svg/location.svg" width={20} height={20} tint={role('textPrimary')} />
+              <Icon svg={locationIcon} width={20} height={20} tint={role('textPrimary')} />
             </span>
             {customText(role('textPrimary'), 700, 'My Home', 22, { mexline: 1 })}
           </span>
@@ -172,7 +176,7 @@ export function CheckOutScreen({ voucher }: RouteProps<'CheckOutScreen'>) {
 
         {choiceCard(
           'Delivery',
-          'Assets/Svg/car.svg',
+          carIcon,
           25,
           'Choose Deliver',
           'Choose your delivery service',
@@ -191,7 +195,7 @@ export function CheckOutScreen({ voucher }: RouteProps<'CheckOutScreen'>) {
               aria-label={appliedVoucher ? `${appliedVoucher}, change voucher` : 'Use Voucher'}
             />
             <span className={styles.bigCircle}>
-              <Icon src="Assets/Svg/discount.svg" size={30} tint={role('textPrimary')} />
+              <Icon svg={discountIcon} size={30} tint={role('textPrimary')} />
             </span>
             {appliedVoucher ? (
               <span className={styles.voucherPill} style={{ background: black }}>
@@ -214,7 +218,7 @@ export function CheckOutScreen({ voucher }: RouteProps<'CheckOutScreen'>) {
 
         {choiceCard(
           'Payment Method',
-          'Assets/Svg/credit card.svg',
+          creditCardIcon,
           30,
           'Choose Payment',
           'Choose your payment method',

@@ -1,12 +1,14 @@
-import { ArrowLeft, Clock, Plus } from 'lucide-react'
+import { Clock, Plus } from 'lucide-react'
 import { useState } from 'react'
+import tickIcon from '/Assets/Svg/tick_icon.svg?icon'
 import { useNav } from '../../nav/useNav'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
+import { BackButton } from '../../ui/BackButton'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
-import { CircleButton, TopBar } from '../../ui/TopBar'
+import { TopBar } from '../../ui/TopBar'
 import styles from './DeliveryAddress.module.css'
 
 export const addressTitles: readonly string[] = ['My Home', 'Apartment']
@@ -56,7 +58,7 @@ export function DeliveryAddress() {
           )}
           {chosen && (
             <span className={styles.tick}>
-              <Icon src="Assets/Svg/tick_icon.svg" size={12} />
+              <Icon svg={tickIcon} size={12} />
             </span>
           )}
         </span>
@@ -78,12 +80,9 @@ export function DeliveryAddress() {
   return (
     <Screen bg="background">
       <TopBar
-        leading={
-          <CircleButton label="Back" fill={role('panelRaised')} onPress={() => nav.popSelf()}>
-            <ArrowLeft size={25} color={role('textPrimary')} aria-hidden="true" />
-          </CircleButton>
-        }
-        title={customText(role('textPrimary'), 700, 'Delivery Address', 18, { as: 'h1' })}
+        leading={<BackButton fill={role('panelRaised')} glyph="arrow" onPress={() => nav.popSelf()} />}
+        title="Delivery Address"
+        titleSize={18}
       />
       <Screen.Content scroll className={styles.body}>
         <div className={styles.cards}>{addressTitles.map(addressCard)}</div>

@@ -1,10 +1,11 @@
-import { ArrowLeft, Clock, DollarSign } from 'lucide-react'
+import { Clock, DollarSign } from 'lucide-react'
 import { useNav } from '../../nav/useNav'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
+import { BackButton } from '../../ui/BackButton'
 import { customText } from '../../ui/controls'
 import { Screen } from '../../ui/Screen'
-import { CircleButton, TopBar } from '../../ui/TopBar'
+import { TopBar } from '../../ui/TopBar'
 import { useSettled } from '../../ui/useSettled'
 import styles from './UseVoucher.module.css'
 
@@ -148,12 +149,9 @@ export function UseVoucher() {
     <Screen bg="backgroundAlt">
       <TopBar
         background={role('backgroundAlt')}
-        leading={
-          <CircleButton label="Back" fill={role('panelRaised')} onPress={() => nav.popSelf()}>
-            <ArrowLeft size={25} color={role('textPrimary')} aria-hidden="true" />
-          </CircleButton>
-        }
-        title={customText(role('textPrimary'), 700, 'Voucher Available', 18, { as: 'h1' })}
+        leading={<BackButton fill={role('panelRaised')} glyph="arrow" onPress={() => nav.popSelf()} />}
+        title="Voucher Available"
+        titleSize={18}
       />
       <Screen.Content scroll className={styles.page}>
         <ul className={styles.stack} aria-label="Vouchers">

@@ -1,8 +1,7 @@
 import { Ellipsis } from 'lucide-react'
 import { useNav } from '../../nav/useNav'
 import { role } from '../../theme/theme'
-import { customText } from '../../ui/controls'
-import { Icon } from '../../ui/Picture'
+import { BackButton } from '../../ui/BackButton'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 
 /** The top bar of the product screens: back, the screen's title, and a "More options" button. */
@@ -11,12 +10,8 @@ export function DetailBar({ title }: { title: string }) {
   return (
     <TopBar
       background={role('backgroundAlt')}
-      leading={
-        <CircleButton label="Back" fill={role('surface')} onPress={() => nav.popSelf()}>
-          <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
-        </CircleButton>
-      }
-      title={customText(role('textPrimary'), 700, title, 20, { as: 'h1' })}
+      leading={<BackButton fill={role('surface')} onPress={() => nav.popSelf()} />}
+      title={title}
       trailing={
         <CircleButton label="More options" fill={role('surface')}>
           <Ellipsis size={22} color={role('textPrimary')} aria-hidden="true" />

@@ -1,23 +1,30 @@
 import { ChevronDown } from 'lucide-react'
 import { type ReactNode, useId } from 'react'
+import checkCircleBrokenIcon from '/Assets/Svg/check-circle-broken.svg?icon'
+import likeTabIcon from '/Assets/Svg/Like Tab.svg?icon'
+import packageCheckIcon from '/Assets/Svg/package-check.svg?icon'
+import shoppingBag01Icon from '/Assets/Svg/shopping-bag-01.svg?icon'
+import shoppingBag02Icon from '/Assets/Svg/shopping-bag-02.svg?icon'
+import star04Icon from '/Assets/Svg/star-04.svg?icon'
 import { useNav } from '../../nav/useNav'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
+import { BackButton } from '../../ui/BackButton'
 import { customText } from '../../ui/controls'
-import { Icon } from '../../ui/Picture'
+import { Icon, type IconSvg } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
 import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './NotificationScreen.module.css'
 
 export const todayNotificationList = ['New Arrivals Just Dropped!', 'Exclusive Offer Just for You!']
-export const todayNotificationListIcon = ['Assets/Svg/shopping-bag-01.svg', 'Assets/Svg/shopping-bag-02.svg']
+export const todayNotificationListIcon = [shoppingBag01Icon, shoppingBag02Icon]
 export const todayNotificationListSub = [
   'Be the first to shop the latest styles. Check out our new arrivals now!',
   'Enjoy 10% off on your next purchase! Tap to redeem your exclusive discount.',
 ]
 
 export const yesterdayNotificationList = ['Item Back in Stock!', 'Complete Your Look']
-export const yesterdayNotificationListIcon = ['Assets/Svg/star-04.svg', 'Assets/Svg/package-check.svg']
+export const yesterdayNotificationListIcon = [star04Icon, packageCheckIcon]
 export const yesterdayNotificationListSub = [
   'Good news! The item you wanted is back. Hurry before it’s gone again!',
   'Add the perfect finishing touches. Browse recommended accessories just for you.',
@@ -29,9 +36,9 @@ export const olderNotificationList = [
   'Track Your Order',
 ]
 export const olderNotificationListIcon = [
-  'Assets/Svg/Like Tab.svg',
-  'Assets/Svg/package-check.svg',
-  'Assets/Svg/shopping-bag-02.svg',
+  likeTabIcon,
+  packageCheckIcon,
+  shoppingBag02Icon,
 ]
 export const olderNotificationListSub = [
   'Your favorite pieces are now at a discount. Don’t miss out on great savings',
@@ -39,12 +46,12 @@ export const olderNotificationListSub = [
   'Your order is on its way! Tap here for the latest updates and estimated delivery.',
 ]
 
-function entry(title: string | undefined, icon: string | undefined, sub: string | undefined) {
+function entry(title: string | undefined, icon: IconSvg | undefined, sub: string | undefined) {
   return (
     <li key={title}>
       <button type="button" className={styles.entry}>
         <span className={styles.iconCircle} style={{ background: argb(0xff36394a) }}>
-          {icon && <Icon src={icon} size={22} />}
+          {icon && <Icon svg={icon} size={22} />}
         </span>
         <span className={styles.texts}>
           {customText(role('textPrimary'), 600, title, 16, { mexline: 1, className: styles.title })}
@@ -93,15 +100,11 @@ export function NotificationScreen() {
   return (
     <Screen bg="background">
       <TopBar
-        leading={
-          <CircleButton label="Back" fill={role('surface')} onPress={() => nav.popSelf()}>
-            <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
-          </CircleButton>
-        }
-        title={customText(role('textPrimary'), 700, 'Notification', 20, { as: 'h1' })}
+        leading={<BackButton fill={role('surface')} onPress={() => nav.popSelf()} />}
+        title="Notification"
         trailing={
           <CircleButton label="Mark all as read" fill={role('surface')}>
-            <Icon src="Assets/Svg/check-circle-broken.svg" size={24} tint={role('textPrimary')} />
+            <Icon svg={checkCircleBrokenIcon} size={24} tint={role('textPrimary')} />
           </CircleButton>
         }
       />

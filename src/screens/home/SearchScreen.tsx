@@ -1,13 +1,15 @@
 import { ArrowUpRight, Clock, Search, Trash2, X } from 'lucide-react'
+import settings04Icon from '/Assets/Svg/settings-04.svg?icon'
 import { searchFilterLook, useFilterChoices } from '../../data/filterChoices'
 import { useNav } from '../../nav/useNav'
 import { logLine } from '../../platform/console'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
+import { BackButton } from '../../ui/BackButton'
 import { commonTextField2, customText, useTextController } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
-import { CircleButton } from '../../ui/TopBar'
+import { CircleButton, TopBar } from '../../ui/TopBar'
 import styles from './SearchScreen.module.css'
 
 export type SearchBody = 'default' | 'notFound' | 'results'
@@ -179,10 +181,30 @@ export function SearchScreen() {
   return (
     <Screen bg="background">
       <h1 className={styles.hiddenTitle}>Search</h1>
-      <header className={styles.bar}>
-        <CircleButton label="Back" size={55} fill={role('fieldFill')} onPress={() => nav.popSelf()}>
-          <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
-        </CircleButton>
+      <TopBar
+        height={65}
+        align="end"
+        style={{ paddingTop: 'calc(5px + env(safe-area-inset-top))' }}
+        leading={
+          <BackButton
+            size={55}
+            fill={role('fieldFill')}
+            className={styles.lift}
+            onPress={() => nav.popSelf()}
+          />
+        }
+        trailing={
+          <CircleButton
+            label="Filter"
+            size={55}
+            fill={role('brandGreen')}
+            className={styles.lift}
+            onPress={() => nav.push('FilterSheet', { choices, look: searchFilterLook })}
+          >
+            <Icon svg={settings04Icon} size={24} tint={role('onBrand')} />
+          </CircleButton>
+        }
+      >
         <div className={styles.field}>
           {commonTextField2(
             searchController,
@@ -191,15 +213,7 @@ export function SearchScreen() {
             { autoComplete: 'off', enterKeyHint: 'search' },
           )}
         </div>
-        <CircleButton
-          label="Filter"
-          size={55}
-          fill={role('brandGreen')}
-          onPress={() => nav.push('FilterSheet', { choices, look: searchFilterLook })}
-        >
-          <Icon src="Assets/Svg/settings-04.svg" size={24} tint={role('onBrand')} />
-        </CircleButton>
-      </header>
+      </TopBar>
       <Screen.Content scroll className={styles.body}>
         {body === 'default' && byDefaultSearchScreen()}
         {body === 'notFound' && searchTimeContainer(text, isDark)}

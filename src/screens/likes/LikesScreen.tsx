@@ -1,11 +1,14 @@
 import { useCallback, useMemo, useState } from 'react'
+import gridIcon from '/Assets/Svg/Grid.svg?icon'
+import listviewIcon from '/Assets/Svg/Listview.svg?icon'
 import { likesCart } from '../../data/cart'
 import { persentageList as sharedBadges, productList as sharedPictures } from '../../data/products'
 import { useNav, useTabPrefetch } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
+import { BackButton } from '../../ui/BackButton'
 import { customText } from '../../ui/controls'
-import { Icon } from '../../ui/Picture'
+import { Icon, type IconSvg } from '../../ui/Picture'
 import { ProductCard } from '../../ui/ProductCard'
 import { Screen } from '../../ui/Screen'
 import { useSettled } from '../../ui/useSettled'
@@ -71,7 +74,7 @@ export function LikesScreen() {
     [openDetail, listBuilt],
   )
 
-  const formButton = (mode: ViewMode, label: string, picture: string) => {
+  const formButton = (mode: ViewMode, label: string, picture: IconSvg) => {
     const selected = viewMode === mode
     return (
       <button
@@ -81,7 +84,7 @@ export function LikesScreen() {
         aria-pressed={selected}
         onClick={() => setViewMode(mode)}
       >
-        <Icon src={picture} size={24} tint={selected ? role('onBrand') : role('textPrimary')} />
+        <Icon svg={picture} size={24} tint={selected ? role('onBrand') : role('textPrimary')} />
       </button>
     )
   }
@@ -91,13 +94,11 @@ export function LikesScreen() {
       <header className={styles.header}>
         <div className={styles.titleRow}>
           {/* Drawn like a back button, but the tab has nowhere to go back to. */}
-          <span className={styles.arrowCircle} aria-hidden="true">
-            <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
-          </span>
+          <BackButton size={45} outline={role('borderColor2')} />
           {customText(role('textPrimary'), 700, 'Favorites', 22, { as: 'h1', className: styles.title })}
           <fieldset className={styles.switch} aria-label="Show as">
-            {formButton(0, 'Grid view', 'Assets/Svg/Grid.svg')}
-            {formButton(1, 'List view', 'Assets/Svg/Listview.svg')}
+            {formButton(0, 'Grid view', gridIcon)}
+            {formButton(1, 'List view', listviewIcon)}
           </fieldset>
         </div>
         <div className={styles.countRow}>

@@ -1,8 +1,9 @@
-import { ArrowLeft } from 'lucide-react'
 import { type ChangeEvent, useId, useLayoutEffect, useRef, useState } from 'react'
+import starIcon from '/Assets/Svg/Star.svg?icon'
 import { useNav } from '../../nav/useNav'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
+import { BackButton } from '../../ui/BackButton'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
@@ -27,7 +28,7 @@ function starRow() {
       {Array.from({ length: 5 }, (_, i) => (
         <Icon
           key={i}
-          src="Assets/Svg/Star.svg"
+          svg={starIcon}
           size={25}
           tint={role('textSecondary')}
           className={styles.star}
@@ -93,8 +94,7 @@ export function HowWasYourOrder() {
     <Screen keepsHeight style={{ background: isDark ? argb(0xff000000, 0.7) : argb(0xffffffff, 0.9) }}>
       <Screen.Content scroll chain className={styles.body}>
         <div className={styles.backRow}>
-          <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.popSelf()} />
-          <ArrowLeft size={25} color={role('textPrimary')} aria-hidden="true" />
+          <BackButton shape="plain" glyph="arrow" className={styles.back} onPress={() => nav.popSelf()} />
           {customText(role('textPrimary'), 700, 'How was your order?', 16, { as: 'h1' })}
         </div>
 

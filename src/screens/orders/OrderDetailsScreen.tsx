@@ -1,10 +1,13 @@
-import { ArrowLeft, BadgeHelp, Check, CornerUpRight, ReceiptText, Zap } from 'lucide-react'
+import { BadgeHelp, Check, CornerUpRight, ReceiptText, Zap } from 'lucide-react'
+import starFillIcon from '/Assets/Svg/star-fill.svg?icon'
 import { useNav } from '../../nav/useNav'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
+import { BackButton } from '../../ui/BackButton'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
+import { TopBar } from '../../ui/TopBar'
 import styles from './OrderDetailsScreen.module.css'
 
 const pink600 = argb(0xffd81b60)
@@ -61,7 +64,7 @@ function stars(label: string) {
   return (
     <span className={styles.stars} role="img" aria-label={label}>
       {Array.from({ length: 5 }, (_, i) => (
-        <Icon key={i} src="Assets/Svg/star-fill.svg" size={18} tint={pink600} className={styles.star} />
+        <Icon key={i} svg={starFillIcon} size={18} tint={pink600} className={styles.star} />
       ))}
     </span>
   )
@@ -116,20 +119,30 @@ export function OrderDetailsScreen() {
 
   return (
     <Screen bg="background">
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.popSelf()}>
-          <ArrowLeft size={25} color={role('textPrimary')} aria-hidden="true" />
-        </button>
+      <TopBar
+        className={styles.bar}
+        style={{ paddingInline: '0 6px' }}
+        leading={
+          <BackButton
+            shape="plain"
+            size={{ width: 40, height: 44 }}
+            glyph="arrow"
+            onPress={() => nav.popSelf()}
+          />
+        }
+        trailing={
+          // Sample content: help is not offered yet.
+          <button type="button" className={styles.help}>
+            <BadgeHelp size={20} color={role('textPrimary')} aria-hidden="true" />
+            {customText(role('textPrimary'), 700, 'Help', 14)}
+          </button>
+        }
+      >
         <div className={styles.titles}>
           {customText(role('textPrimary'), 700, 'Order #AEDA5SMVI59311', 16, { as: 'h1', mexline: 1 })}
           {customText(role('textSecondary'), 500, '2 items', 14, { mexline: 1 })}
         </div>
-        {/* Sample content: help is not offered yet. */}
-        <button type="button" className={styles.help}>
-          <BadgeHelp size={20} color={role('textPrimary')} aria-hidden="true" />
-          {customText(role('textPrimary'), 700, 'Help', 14)}
-        </button>
-      </header>
+      </TopBar>
 
       <Screen.Content scroll className={styles.body}>
         <div className={styles.rating} style={{ background: argb(blueGrey, 0.05) }}>

@@ -1,7 +1,9 @@
-import { Check, ChevronLeft, X } from 'lucide-react'
+import { Check, X } from 'lucide-react'
+import starFillIcon from '/Assets/Svg/star-fill.svg?icon'
 import { useNav } from '../../nav/useNav'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
+import { BackButton } from '../../ui/BackButton'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
@@ -46,12 +48,9 @@ export function Orders() {
       <TopBar
         background={role('backgroundAlt')}
         inset={4}
-        leading={
-          <button type="button" className={styles.back} aria-label="Back" onClick={() => nav.popSelf()}>
-            <ChevronLeft size={25} color={role('textPrimary')} aria-hidden="true" />
-          </button>
-        }
-        title={customText(role('textPrimary'), 800, 'Orders', 20, { as: 'h1' })}
+        leading={<BackButton shape="plain" size={44} glyph="chevron" onPress={() => nav.popSelf()} />}
+        title="Orders"
+        titleWeight={800}
       />
       <Screen.Content as="ul" className={styles.body} aria-label="Past orders">
         {pastOrders.map((order) => {
@@ -81,7 +80,7 @@ export function Orders() {
                       {Array.from({ length: 5 }, (_, i) => (
                         <Icon
                           key={i}
-                          src="Assets/Svg/star-fill.svg"
+                          svg={starFillIcon}
                           size={18}
                           tint={pink600}
                           className={styles.star}

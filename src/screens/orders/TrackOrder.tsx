@@ -1,9 +1,13 @@
 import { Check, Copy } from 'lucide-react'
 import { useEffect, useRef } from 'react'
+import callCallingIcon from '/Assets/Svg/call-calling.svg?icon'
+import messageQuestionSquareIcon from '/Assets/Svg/message-question-square.svg?icon'
+import truck02Icon from '/Assets/Svg/truck-02.svg?icon'
 import { useNav } from '../../nav/useNav'
 import { type MapViewSettings, mountMap } from '../../platform/map'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
+import { BackButton } from '../../ui/BackButton'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
@@ -78,25 +82,24 @@ export function TrackOrder() {
   // The picture boxes: a dark tile, or a light grey wash.
   const fill = isDark ? argb(0xff272835) : argb(0xffc1c7d0, 0.4)
 
-  const circle = (label: string, src: string, onPress?: () => void) => (
-    <CircleButton
-      label={label}
-      size={45}
-      fill={role('inputFill')}
-      outline={role('borderColor2')}
-      onPress={onPress}
-    >
-      <Icon src={src} size={24} tint={role('textPrimary')} />
-    </CircleButton>
-  )
-
   return (
     <Screen bg="background">
       <TopBar
         style={{ paddingInline: '4px 6px' }}
-        leading={circle('Back', 'Assets/Svg/arrow-left.svg', () => nav.popSelf())}
-        title={customText(role('textPrimary'), 700, 'Track Order', 20, { as: 'h1' })}
-        trailing={circle('Help', 'Assets/Svg/message-question-square.svg')}
+        leading={
+          <BackButton
+            size={45}
+            fill={role('inputFill')}
+            outline={role('borderColor2')}
+            onPress={() => nav.popSelf()}
+          />
+        }
+        title="Track Order"
+        trailing={
+          <CircleButton label="Help" size={45} fill={role('inputFill')} outline={role('borderColor2')}>
+            <Icon svg={messageQuestionSquareIcon} size={24} tint={role('textPrimary')} />
+          </CircleButton>
+        }
       />
       <Screen.Content scroll className={styles.body}>
         <TrackingMap />
@@ -109,7 +112,7 @@ export function TrackOrder() {
         <div className={styles.progress} role="img" aria-label="On the way to your address">
           <span className={styles.dot} />
           <span className={styles.bar4} style={{ background: role('brandGreen') }} />
-          <Icon src="Assets/Svg/truck-02.svg" size={24} tint={role('brandGreen')} />
+          <Icon svg={truck02Icon} size={24} tint={role('brandGreen')} />
           <span className={styles.bar4} style={{ background: toCome }} />
           <span className={styles.goal}>
             <Check size={8} color={role('textSecondary')} strokeWidth={3} aria-hidden="true" />
@@ -183,7 +186,7 @@ export function TrackOrder() {
           </div>
           {/* Sample content: no call is placed. */}
           <CircleButton label="Call the delivery partner" size={40} outline={role('borderColor2')}>
-            <Icon src="Assets/Svg/call-calling.svg" size={20} tint={argb(0xfff44336)} />
+            <Icon svg={callCallingIcon} size={20} tint={argb(0xfff44336)} />
           </CircleButton>
         </div>
         <hr className={styles.divider} />

@@ -1,32 +1,37 @@
-import { ArrowLeft } from 'lucide-react'
 import type { MouseEvent, ReactNode } from 'react'
+import logoIcon from '/Assets/Images/logo.svg?icon'
 import { useNav } from '../../nav/useNav'
 import { role } from '../../theme/theme'
+import { BackButton } from '../../ui/BackButton'
 import { commonButton, customText } from '../../ui/controls'
-import { Icon, Picture } from '../../ui/Picture'
-import { CircleButton, TopBar } from '../../ui/TopBar'
+import { Icon, type IconSvg, Picture } from '../../ui/Picture'
+import { TopBar } from '../../ui/TopBar'
 import styles from './PasswordParts.module.css'
 
 interface BackBarProps {
-  logo?: string
+  logo?: IconSvg
   name?: string
 }
 
 /** Back button, logo and name in the middle, and an empty circle that balances the back button. */
-export function BackBar({ logo = 'Assets/Images/logo.svg', name = 'Velmora' }: BackBarProps) {
+export function BackBar({ logo = logoIcon, name = 'Velmora' }: BackBarProps) {
   const nav = useNav()
   return (
     <TopBar
       background={role('background')}
       inset={6}
       leading={
-        <CircleButton label="Back" size={40} fill={role('surface')} onPress={() => nav.popSelf()}>
-          <ArrowLeft size={20} color={role('textPrimary')} aria-hidden="true" />
-        </CircleButton>
+        <BackButton
+          size={40}
+          fill={role('surface')}
+          glyph="arrow"
+          glyphSize={20}
+          onPress={() => nav.popSelf()}
+        />
       }
       title={
         <>
-          <Icon src={logo} size={40} tint={role('textPrimary')} />
+          <Icon svg={logo} size={40} tint={role('textPrimary')} />
           {customText(role('textPrimary'), 700, name, 24)}
         </>
       }

@@ -1,10 +1,22 @@
 import { useId } from 'react'
+import arrowRightIcon from '/Assets/Svg/arrow Right.svg?icon'
+import camera01Icon from '/Assets/Svg/camera-01.svg?icon'
+import cube01Icon from '/Assets/Svg/cube-01.svg?icon'
+import deliveryIcon from '/Assets/Svg/Delivery.svg?icon'
+import heartIcon from '/Assets/Svg/heart.svg?icon'
+import infoCircleIcon from '/Assets/Svg/info-circle.svg?icon'
+import logOut04Icon from '/Assets/Svg/log-out-04.svg?icon'
+import moon02Icon from '/Assets/Svg/moon-02.svg?icon'
+import settings02Icon from '/Assets/Svg/settings-02.svg?icon'
+import shieldTickIcon from '/Assets/Svg/shield-tick.svg?icon'
+import star01Icon from '/Assets/Svg/star-01.svg?icon'
+import wallet2Icon from '/Assets/Svg/wallet2.svg?icon'
 import type { PlainRouteName } from '../../nav/routes'
 import { useNav, useTabPrefetch } from '../../nav/useNav'
 import { argb, colorProvider, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
-import { Icon, Picture } from '../../ui/Picture'
+import { Icon, type IconSvg, Picture } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
 import { Switch } from '../../ui/Switch'
 import { TopBar } from '../../ui/TopBar'
@@ -19,9 +31,9 @@ const panelFill = 'var(--profilePanelFill)'
 const panelInk = 'var(--profilePanelInk)'
 
 const orderStatus = [
-  { picture: 'Assets/Svg/cube-01.svg', label: 'Packed', badgeLeft: 12 },
-  { picture: 'Assets/Svg/Delivery.svg', label: 'Delivery', badgeLeft: 9 },
-  { picture: 'Assets/Svg/star-01.svg', label: 'Give a Rating', badgeLeft: undefined },
+  { picture: cube01Icon, label: 'Packed', badgeLeft: 12 },
+  { picture: deliveryIcon, label: 'Delivery', badgeLeft: 9 },
+  { picture: star01Icon, label: 'Give a Rating', badgeLeft: undefined },
 ] as const
 
 /** The order-status panel; it shows counts only and takes no taps. */
@@ -31,7 +43,7 @@ export function myOrderContainer() {
       {orderStatus.map(({ picture, label, badgeLeft }) => (
         <li key={label} className={styles.orderColumn}>
           <span className={styles.orderPicture}>
-            <Icon src={picture} size={30} tint={panelInk} />
+            <Icon svg={picture} size={30} tint={panelInk} />
             {badgeLeft !== undefined && (
               <span className={styles.badge} style={{ left: badgeLeft, background: red }}>
                 {customText('#ffffff', 600, '3', 10, { className: styles.badgeText })}
@@ -46,21 +58,21 @@ export function myOrderContainer() {
   )
 }
 
-function rowDisc(picture: string, size: number, fill: string, tint?: string) {
+function rowDisc(picture: IconSvg, size: number, fill: string, tint?: string) {
   return (
     <span className={styles.disc} style={{ background: fill }}>
-      <Icon src={picture} size={size} tint={tint} />
+      <Icon svg={picture} size={size} tint={tint} />
     </span>
   )
 }
 
 /** One navigating menu row; the caller attaches the tap. */
-export function generalContainer(picture: string, title: string, onTap?: () => void) {
+export function generalContainer(picture: IconSvg, title: string, onTap?: () => void) {
   return (
     <button type="button" className={styles.row} onClick={onTap}>
       {rowDisc(picture, 24, '#000000', '#ffffff')}
       {customText(role('textPrimary'), 700, title, 18, { mexline: 1, className: styles.rowTitle })}
-      <Icon src="Assets/Svg/arrow Right.svg" size={25} tint={role('textPrimary')} />
+      <Icon svg={arrowRightIcon} size={25} tint={role('textPrimary')} />
     </button>
   )
 }
@@ -71,7 +83,7 @@ function DarkLightContainer() {
   const titleId = useId()
   return (
     <div className={styles.row}>
-      {rowDisc('Assets/Svg/moon-02.svg', 25, '#000000')}
+      {rowDisc(moon02Icon, 25, '#000000')}
       {customText(role('textPrimary'), 700, 'Dark Theme', 18, {
         mexline: 1,
         className: styles.rowTitle,
@@ -97,9 +109,9 @@ export function darkLightContainer() {
 export function logoutContainer(onTap: () => void) {
   return (
     <button type="button" className={styles.row} onClick={onTap}>
-      {rowDisc('Assets/Svg/log-out-04.svg', 25, 'var(--profileLogOutTint)')}
+      {rowDisc(logOut04Icon, 25, 'var(--profileLogOutTint)')}
       {customText(red, 700, 'Logout', 18, { mexline: 1, className: styles.rowTitle })}
-      <Icon src="Assets/Svg/arrow Right.svg" size={25} tint={red} />
+      <Icon svg={arrowRightIcon} size={25} tint={red} />
     </button>
   )
 }
@@ -146,7 +158,7 @@ export function ProfileScreen() {
 
   return (
     <Screen bg="background">
-      <TopBar title={customText(role('textPrimary'), 700, 'Profile', 20, { as: 'h1' })} />
+      <TopBar title="Profile" />
       <Screen.Content scroll chain className={styles.body}>
         <div className={styles.header}>
           <button
@@ -165,7 +177,7 @@ export function ProfileScreen() {
               />
             </span>
             <span className={styles.camera}>
-              <Icon src="Assets/Svg/camera-01.svg" size={15} />
+              <Icon svg={camera01Icon} size={15} />
             </span>
           </button>
           <div className={styles.who}>
@@ -179,19 +191,19 @@ export function ProfileScreen() {
             style={{ background: 'var(--profileGearFill)' }}
             onClick={open('NotificationProfile')}
           >
-            <Icon src="Assets/Svg/settings-02.svg" size={25} tint="var(--profileGearTint)" />
+            <Icon svg={settings02Icon} size={25} tint="var(--profileGearTint)" />
           </button>
         </div>
         {customText(role('textPrimary'), 700, 'My Orders', 18, { as: 'h2', className: styles.section })}
         {myOrderContainer()}
         {customText(role('textPrimary'), 700, 'General', 18, { as: 'h2', className: styles.general })}
         <nav className={styles.menu} aria-label="General">
-          {generalContainer('Assets/Svg/heart.svg', 'Wishlist', open('WishlistScreen'))}
-          {generalContainer('Assets/Svg/shield-tick.svg', 'Security', open('SecurityScreen'))}
+          {generalContainer(heartIcon, 'Wishlist', open('WishlistScreen'))}
+          {generalContainer(shieldTickIcon, 'Security', open('SecurityScreen'))}
           {darkLightContainer()}
-          {generalContainer('Assets/Svg/wallet2.svg', 'Wallet', open('Wallet'))}
+          {generalContainer(wallet2Icon, 'Wallet', open('Wallet'))}
           <span className={styles.wider} />
-          {generalContainer('Assets/Svg/info-circle.svg', 'Contact Us', open('ContactUs'))}
+          {generalContainer(infoCircleIcon, 'Contact Us', open('ContactUs'))}
           {logoutContainer(openLogout)}
         </nav>
         <div className={styles.endSpace} />

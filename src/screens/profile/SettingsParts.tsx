@@ -1,11 +1,13 @@
 import { type ReactNode, useId } from 'react'
+import arrowRightIcon from '/Assets/Svg/arrow Right.svg?icon'
 import { useNav } from '../../nav/useNav'
 import { role } from '../../theme/theme'
+import { BackButton } from '../../ui/BackButton'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
 import { Switch } from '../../ui/Switch'
-import { CircleButton, TopBar } from '../../ui/TopBar'
+import { TopBar } from '../../ui/TopBar'
 import styles from './SettingsParts.module.css'
 
 const upperBand = 'var(--settingsBand)'
@@ -26,17 +28,14 @@ export function ProfileTopBar({ title, background, inset }: ProfileTopBarProps) 
       background={background}
       inset={inset}
       leading={
-        <CircleButton
-          label="Back"
+        <BackButton
           size={45}
           fill="var(--settingsBackFill)"
           outline={role('borderColor2')}
           onPress={() => nav.popSelf()}
-        >
-          <Icon src="Assets/Svg/arrow-left.svg" size={24} tint={role('textPrimary')} />
-        </CircleButton>
+        />
       }
-      title={customText(role('textPrimary'), 700, title, 20, { as: 'h1' })}
+      title={title}
     />
   )
 }
@@ -54,9 +53,7 @@ export function BandedPage({ title, children }: { title: string; children: React
     >
       <Screen.Content scroll chain className={styles.scroller}>
         <div className={styles.head}>
-          <CircleButton label="Back" size={45} fill="#ffffff" onPress={() => nav.popSelf()}>
-            <Icon src="Assets/Svg/arrow-left.svg" size={24} tint="#000000" />
-          </CircleButton>
+          <BackButton size={45} fill="#ffffff" tint="#000000" onPress={() => nav.popSelf()} />
           {customText('#ffffff', 700, title, 18, { as: 'h1', mexline: 1, className: styles.title })}
           <span className={styles.balance} />
         </div>
@@ -99,7 +96,7 @@ export function arrowRow(label: string) {
   return (
     <div className={styles.switchRow}>
       {customText(role('textPrimary'), 600, label, 18, { className: styles.label })}
-      <Icon src="Assets/Svg/arrow Right.svg" size={25} tint={role('textPrimary')} />
+      <Icon svg={arrowRightIcon} size={25} tint={role('textPrimary')} />
     </div>
   )
 }
