@@ -94,6 +94,18 @@ describe('measuring a picture from its header', () => {
     return new Uint8Array(parts)
   }
 
+  /** A BMP's file and info headers (54 bytes) for a picture of the given sides. */
+  function bmpHead(width: number, height: number): Uint8Array {
+    const bytes = new Uint8Array(54)
+    const view = new DataView(bytes.buffer)
+    bytes.set([0x42, 0x4d])
+    view.setUint32(10, 54, true)
+    view.setUint32(14, 40, true)
+    view.setInt32(18, width, true)
+    view.setInt32(22, height, true)
+    return bytes
+  }
+
   it.each([
     ['a JPEG with no metadata', jpegHead(4000, 3000, 0), { width: 4000, height: 3000 }],
     [
@@ -101,6 +113,8 @@ describe('measuring a picture from its header', () => {
       jpegHead(8160, 6120, 300_000),
       { width: 8160, height: 6120 },
     ],
+    ['a BMP', bmpHead(2048, 1706), { width: 2048, height: 1706 }],
+    ['a BMP stored top row first', bmpHead(640, -480), { width: 640, height: 480 }],
     ['text', new TextEncoder().encode('not a picture at all'), null],
   ])('%s', async (_, bytes, size) => {
     await expect(browserImagePicker.measure(new Blob([bytes as BlobPart]))).resolves.toEqual(size)

@@ -86,9 +86,21 @@ async function base64(file: Blob): Promise<string> {
 // until the header is found, up to a few MB.
 const prefixes = [64 * 1024, 512 * 1024, 4 * 1024 * 1024]
 
+/** A BMP's sides, from its file and info headers; the library reads no BMP. Negative height: top-down rows. */
+function bmpSize(bytes: Uint8Array): PictureSize | null {
+  if (bytes.length < 26 || bytes[0] !== 0x42 || bytes[1] !== 0x4d) return null
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength)
+  const header = view.getUint32(14, true)
+  if (header === 12) return { width: view.getUint16(18, true), height: view.getUint16(20, true) }
+  if (header < 40) return null
+  return { width: Math.abs(view.getInt32(18, true)), height: Math.abs(view.getInt32(22, true)) }
+}
+
 async function measure(file: Blob): Promise<PictureSize | null> {
   for (const length of prefixes) {
     const bytes = new Uint8Array(await file.slice(0, length).arrayBuffer())
+    const bmp = bmpSize(bytes)
+    if (bmp) return bmp
     const size = imageDimensionsFromData(bytes)
     if (size) return { width: size.width, height: size.height }
     if (length >= file.size) break
