@@ -1,11 +1,12 @@
 // Prints what a 10 MB gallery pick costs the main thread while its base64 line is produced, and
-// whether 200 logout/login cycles keep the stack and the heap flat. Figures only; nothing is asserted.
+// whether logout/login cycles keep the stack and the heap flat. Figures only; nothing is asserted.
 import { writeFileSync } from 'node:fs'
 import { expect, type Page, test } from '@playwright/test'
-import { signIn } from './shop'
+import { benchFull, signIn } from './shop'
 
 const tildes = '~'.repeat(30)
 const base64Prefix = `||${tildes}> base64Url :-- `
+const failurePrefix = `${'='.repeat(23)} `
 
 /** A 24-bit BMP of about 10 MB: pixels no codec can shrink, decodable by every browser. */
 function bitmap(width = 2048, height = 1706): Buffer {
@@ -52,26 +53,31 @@ test('Edit profile: a 10 MB pick, main-thread long tasks until the base64 line i
   const path = test.info().outputPath('big.bmp')
   writeFileSync(path, picture)
   // Marks the moment the line is written and watches long tasks and frame gaps from the start.
-  await page.addInitScript((prefix) => {
-    const w = window as unknown as Record<string, unknown>
-    const tasks: { start: number; duration: number }[] = []
-    w.benchTasks = tasks
-    // Long animation frames catch every stretch that held up a frame, whatever kind of task it ran in.
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration })
-    }).observe({ type: 'long-animation-frame', buffered: true })
-    const log = console.log.bind(console)
-    console.log = (...args: unknown[]) => {
-      const line = String(args[0])
-      if (line.startsWith(prefix)) {
-        w.benchLineAt = performance.now()
-        w.benchLineLength = line.length - prefix.length
+  await page.addInitScript(
+    ({ prefix, failure }) => {
+      const w = window as unknown as Record<string, unknown>
+      const tasks: { start: number; duration: number }[] = []
+      w.benchTasks = tasks
+      // Long animation frames catch every stretch that held up a frame, whatever kind of task it ran in.
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration })
+      }).observe({ type: 'long-animation-frame', buffered: true })
+      const log = console.log.bind(console)
+      console.log = (...args: unknown[]) => {
+        const line = String(args[0])
+        if (line.startsWith(prefix)) {
+          w.benchLineAt = performance.now()
+          w.benchLineLength = line.length - prefix.length
+        }
+        // A refused pick writes a failure line instead: the wait ends on it too.
+        if (line.startsWith(failure)) w.benchFailure = line
+        const t = performance.now()
+        log(...args)
+        if (line.startsWith(prefix)) w.benchLogMs = performance.now() - t
       }
-      const t = performance.now()
-      log(...args)
-      if (line.startsWith(prefix)) w.benchLogMs = performance.now() - t
-    }
-  }, base64Prefix)
+    },
+    { prefix: base64Prefix, failure: failurePrefix },
+  )
   await openProfile(page)
   await page.getByRole('button', { name: 'Edit profile' }).click()
   await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible()
@@ -86,6 +92,7 @@ test('Edit profile: a 10 MB pick, main-thread long tasks until the base64 line i
     await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>
       w.benchLineAt = undefined
+      w.benchFailure = undefined
       w.benchShownAt = undefined
       const seen = new MutationObserver(() => {
         const img = document.querySelector('[aria-label="Change profile picture"] img')
@@ -113,13 +120,16 @@ test('Edit profile: a 10 MB pick, main-thread long tasks until the base64 line i
     const t0 = await page.evaluate(() => performance.now())
     await page.getByRole('button', { name: 'Change profile picture' }).click()
     await (await chooser).setFiles(path)
-    await page.waitForFunction(
-      () => (window as unknown as { benchLineAt?: number }).benchLineAt !== undefined,
-      null,
-      {
-        timeout: 60_000,
+    const failure = await page.waitForFunction(
+      () => {
+        const w = window as unknown as { benchLineAt?: number; benchFailure?: string }
+        return w.benchLineAt !== undefined || (w.benchFailure ?? false)
       },
+      null,
+      { timeout: 60_000 },
     )
+    const refused = await failure.jsonValue()
+    if (typeof refused === 'string') throw new Error(`the pick was refused: ${refused}`)
     await page.waitForTimeout(600)
     const r = await page.evaluate((start) => {
       const w = window as unknown as {
@@ -172,8 +182,11 @@ test('Edit profile: a 10 MB pick, main-thread long tasks until the base64 line i
   )
 })
 
-test('Logout: 200 logout/login cycles, stack size and heap', async ({ page }) => {
-  test.setTimeout(300_000)
+// 200 cycles take about four minutes: BENCH_FULL=1; by default 40.
+const cycles = benchFull ? 200 : 40
+
+test(`Logout: ${cycles} logout/login cycles, stack size and heap`, async ({ page }) => {
+  test.setTimeout((benchFull ? 8 : 3) * 60_000)
   await openProfile(page)
   const cdp = await page.context().newCDPSession(page)
   const heap = async () => {
@@ -183,12 +196,12 @@ test('Logout: 200 logout/login cycles, stack size and heap', async ({ page }) =>
   }
   const routes = () => page.locator('[data-route]').count()
   const figures: string[] = []
-  for (let cycle = 0; cycle <= 200; cycle++) {
-    if (cycle % 50 === 0)
+  for (let cycle = 0; cycle <= cycles; cycle++) {
+    if (cycle % (cycles / 4) === 0)
       figures.push(
         `after ${String(cycle).padStart(3)} cycles: ${await routes()} route(s), heap ${(await heap()).toFixed(2)} MB`,
       )
-    if (cycle === 200) break
+    if (cycle === cycles) break
     await page.getByRole('button', { name: 'Logout' }).click()
     await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Logout' }).click()
     await page.getByRole('button', { name: 'Login', exact: true }).click()
