@@ -3,20 +3,17 @@
 // to its final position, FCP and LCP of first visits, FCP of reloads, and frame times during the pager,
 // sheet and route slides. The two pages are open side by side and take turns at every figure.
 // Figures only; nothing is asserted.
-import { spawnSync } from 'node:child_process'
-import { availableParallelism } from 'node:os'
-import { fileURLToPath } from 'node:url'
-import { type Browser, type CDPSession, chromium, type Page, test } from '@playwright/test'
+import { type Browser, type CDPSession, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
-import { phone } from '../playwright.config'
 import { cdpFor, throttleCpu } from './cdp'
-import { decodePictures, median, openHome } from './shop'
+import { benchFull, decodePictures, median, openHome, pinnedBrowser } from './shop'
 
 // Taps per figure. A tap's figure is its work plus its wait for the display frame, and the wait runs
-// over a whole frame as the taps' phases do (`phaseOf`); the median needs many phases to settle.
-const runs = 45
-const visits = 11
-const loads = 5
+// over a whole frame as the taps' phases do (`phaseOf`); the median needs many phases to settle, which
+// BENCH_FULL=1 gives (about 15 minutes); by default a quick look of a few phases.
+const runs = benchFull ? 45 : 9
+const visits = benchFull ? 11 : 3
+const loads = benchFull ? 5 : 2
 const rates = [1, 4]
 
 type Side = 'app' | 'bare'
@@ -29,23 +26,6 @@ type Figures = Record<string, number>
  * the next frame there reads a frame faster than one a fraction of a millisecond slower.
  */
 const phaseOf = (i: number) => ((i * 7) % runs) * (16 / runs)
-
-/**
- * The browser the timed taps run in. Each page's renderer runs on whichever core the machine gives it,
- * and on a shared machine cores differ in speed by more than the pages do; with taskset this one keeps
- * to the last four cores. Page loads keep the whole machine, as a phone's do.
- */
-async function tapBrowser(browser: Browser): Promise<{ tapper: Browser; cores: string }> {
-  const cores = availableParallelism()
-  if (cores < 6 || spawnSync('taskset', ['--version']).status !== 0) return { tapper: browser, cores: 'any' }
-  const cpus = `${cores - 4}-${cores - 1}`
-  const tapper = await chromium.launch({
-    ...phone.launchOptions,
-    executablePath: fileURLToPath(new URL('./pinned-chromium.sh', import.meta.url)),
-    env: { ...process.env, BENCH_CPUS: cpus, BENCH_CHROME: phone.launchOptions.executablePath ?? 'chromium' },
-  })
-  return { tapper, cores: cpus }
-}
 
 type Phased = { atPhase: (at: number) => Promise<void> }
 
@@ -281,8 +261,8 @@ async function firstVisit(
 }
 
 test('app beside a bare React page, CPU ×1 and ×4', async ({ browser, baseURL }) => {
-  test.setTimeout(15 * 60_000)
-  const { tapper, cores } = await tapBrowser(browser)
+  test.setTimeout((benchFull ? 20 : 6) * 60_000)
+  const { browser: tapper, cores } = await pinnedBrowser(browser)
   console.log(`  taps on cores ${cores}`)
   const urls: Record<Side, string> = { app: baseURL!, bare: bareServer.url }
   const results: Record<string, Record<Side, Figures>> = {}

@@ -1,4 +1,28 @@
-import { expect, type Page } from '@playwright/test'
+import { spawnSync } from 'node:child_process'
+import { availableParallelism } from 'node:os'
+import { fileURLToPath } from 'node:url'
+import { type Browser, chromium, expect, type Page } from '@playwright/test'
+import { phone } from '../playwright.config'
+
+/** BENCH_FULL=1 runs the long sweeps (many runs, every tap at two rates); by default each bench samples a few. */
+export const benchFull = process.env.BENCH_FULL === '1'
+
+/**
+ * A browser for timed taps. Each page's renderer runs on whichever core the machine gives it, and on a
+ * shared machine cores differ in speed by more than the pages do; with taskset this one keeps to the
+ * last four cores. Page loads keep the whole machine, as a phone's do.
+ */
+export async function pinnedBrowser(browser: Browser): Promise<{ browser: Browser; cores: string }> {
+  const cores = availableParallelism()
+  if (cores < 6 || spawnSync('taskset', ['--version']).status !== 0) return { browser, cores: 'any' }
+  const cpus = `${cores - 4}-${cores - 1}`
+  const pinned = await chromium.launch({
+    ...phone.launchOptions,
+    executablePath: fileURLToPath(new URL('./pinned-chromium.sh', import.meta.url)),
+    env: { ...process.env, BENCH_CPUS: cpus, BENCH_CHROME: phone.launchOptions.executablePath ?? 'chromium' },
+  })
+  return { browser: pinned, cores: cpus }
+}
 
 /**
  * From the splash through the introduction and the login page into the shell, as a shopper goes
