@@ -24,6 +24,9 @@ export async function launchChromium(): Promise<Engine> {
     async press(key) {
       await page.keyboard.press(key)
     },
+    async type(text) {
+      await page.keyboard.type(text)
+    },
     async back() {
       await page.goBack({ waitUntil: 'commit' }).catch(() => {})
     },

@@ -11,6 +11,8 @@ export interface Engine {
   tap(x: number, y: number): Promise<void>
   /** A real key press, e.g. 'Tab', 'ArrowRight'. */
   press(key: 'Tab' | 'ArrowRight'): Promise<void>
+  /** Types `text` with real key presses into the focused field. */
+  type(text: string): Promise<void>
   /** The browser's own Back, as the shopper presses it. */
   back(): Promise<void>
   url(): Promise<string>

@@ -28,6 +28,19 @@ describe.each(engines)('%s', (_engine, launch) => {
     await step.leftTheApp(e, 'about:blank')
   })
 
+  it('Back pops the top route while the browser has another window of its own open', async () => {
+    await step.startShell(e, app)
+    const close = await step.openAnotherWindow(e)
+    try {
+      await step.overlays[3]!.open(e)
+      await e.back()
+      await step.seeTab(e, 'Home')
+      await step.routes(e, 1)
+    } finally {
+      await close()
+    }
+  })
+
   it('shows each tab of the shell', async () => {
     await step.startShell(e, app)
     for (const tab of ['Favorite', 'Order', 'Profile', 'Home']) {

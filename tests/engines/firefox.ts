@@ -6,6 +6,28 @@ import { type Engine, errorCollector } from './engine'
 const run = promisify(execFile)
 const viewport = { width: 390, height: 844 }
 
+/**
+ * The browser window of Firefox's process `pid` showing a page titled `title`: Firefox names it
+ * "<title> — <brand>", or the brand alone for an untitled page. Its panels (the offer to save a
+ * password, a field's suggestions) are windows of the same process and class, without that name.
+ */
+async function browserWindow(pid: string, title: string): Promise<string> {
+  const { stdout } = await run('xdotool', ['search', '--onlyvisible', '--pid', pid, '--class', 'firefox'])
+  const windows = await Promise.all(
+    stdout
+      .split('\n')
+      .filter(Boolean)
+      .map(async (id) => ({ id, name: (await run('xdotool', ['getwindowname', id])).stdout.trim() })),
+  )
+  const brand = /\bFirefox\b/
+  const shown = windows.filter((w) => brand.test(w.name))
+  const window = (title && shown.find((w) => w.name.startsWith(`${title} — `))) || shown[0]
+  if (!window) {
+    throw new Error(`no Firefox browser window on the display: ${JSON.stringify(windows)}`)
+  }
+  return window.id
+}
+
 /** Firefox ESR over WebDriver BiDi (puppeteer-core), with a window on the display for the real keyboard. */
 export async function launchFirefox(): Promise<Engine> {
   const browser = await puppeteer.launch({
@@ -14,6 +36,9 @@ export async function launchFirefox(): Promise<Engine> {
     headless: false,
     defaultViewport: { ...viewport, deviceScaleFactor: 1 },
     args: [`--width=${viewport.width + 20}`, `--height=${viewport.height + 120}`],
+    // No offer to save a typed password: its panel would take the keyboard's Back (puppeteer's own
+    // profile says so too today; the journeys rely on it).
+    extraPrefsFirefox: { 'signon.rememberSignons': false },
   })
   const page = (await browser.pages())[0] ?? (await browser.newPage())
   const bidi = (browser as unknown as { connection: { send(m: string, p: object): Promise<unknown> } })
@@ -53,11 +78,13 @@ export async function launchFirefox(): Promise<Engine> {
     async press(key) {
       await page.keyboard.press(key)
     },
-    // Only the keyboard's Alt+Left through the display behaves like the shopper's Back here.
+    async type(text) {
+      await page.keyboard.type(text)
+    },
+    // Only the keyboard's Alt+Left through the display behaves like the shopper's Back here. It goes
+    // to the browser's window, found by its title, never to a panel the browser has opened over it.
     async back() {
-      const { stdout } = await run('xdotool', ['search', '--onlyvisible', '--pid', pid])
-      const window = stdout.trim().split('\n').at(-1)
-      if (!window) throw new Error('no Firefox window on the display')
+      const window = await browserWindow(pid, await read<string>('() => document.title'))
       await run('xdotool', ['windowfocus', '--sync', window])
       await run('xdotool', ['key', '--clearmodifiers', 'alt+Left'])
     },

@@ -18,6 +18,7 @@ export const locate = `async (role, name, where) => {
     heading: 'h1,h2,h3,h4,h5,h6,[role=heading]',
     dialog: '[role=dialog]',
     searchbox: 'input[type=search],[role=searchbox]',
+    textbox: 'input:not([type=search],[type=range],[type=checkbox],[type=radio]),textarea,[role=textbox]',
     slider: 'input[type=range],[role=slider]',
     group: 'fieldset,[role=group],[role=radiogroup]',
     article: 'article',

@@ -2,7 +2,8 @@ import sharp from 'sharp'
 import type { Engine } from './engine'
 import * as inPage from './page'
 
-type Role = 'button' | 'tab' | 'switch' | 'heading' | 'dialog' | 'searchbox' | 'slider' | 'group' | 'text'
+type Role =
+  'button' | 'tab' | 'switch' | 'heading' | 'dialog' | 'searchbox' | 'textbox' | 'slider' | 'group' | 'text'
 type Where = 'page' | 'top'
 interface Found {
   x: number
@@ -96,6 +97,25 @@ export async function startShellWithoutOfflineCopy(e: Engine, app: string): Prom
   }
 }
 
+/**
+ * Opens a second browser window from the shop, at a tap on its top edge (a page may only open one
+ * in a gesture), as a panel over the browser's window would be; the returned close shuts it.
+ */
+export async function openAnotherWindow(e: Engine): Promise<() => Promise<void>> {
+  await e.read(`() => {
+    addEventListener('click', () => { window.__other = open('about:blank', 'other', 'width=320,height=320') }, { once: true })
+  }`)
+  await e.tap(195, 2)
+  await until(
+    'another window',
+    () => e.read<boolean>('() => !!window.__other'),
+    (b) => b,
+  )
+  return async () => {
+    await e.read('() => window.__other.close()')
+  }
+}
+
 /** Waits until the stack holds `count` routes (a route is in the page before it has slid in). */
 export const routes = (e: Engine, count: number) =>
   until(
@@ -154,6 +174,11 @@ export async function walkToHome(e: Engine, app: string): Promise<void> {
   await tap(e, 'button', 'Get Started')
   await tap(e, 'button', 'Sign in with Email')
   await see(e, 'heading', 'Hi, Welcome Back 👋')
+  // Typed as a shopper types them: Firefox then offers to save the password, in a panel of its own.
+  await tap(e, 'textbox', 'Mobile Number')
+  await e.type('8123456789')
+  await tap(e, 'textbox', 'Password')
+  await e.type('velmora-2027')
   await tap(e, 'button', 'Login')
   await seeTab(e, 'Home')
 }

@@ -86,6 +86,13 @@ export async function launchWebKit(): Promise<Engine> {
         ],
       })
     },
+    async type(text) {
+      const strokes = [...text].flatMap((value) => [
+        { type: 'keyDown', value },
+        { type: 'keyUp', value },
+      ])
+      await call('POST', s('/actions'), { actions: [{ type: 'key', id: 'keys', actions: strokes }] })
+    },
     async back() {
       await call('POST', s('/back'), {})
     },
