@@ -6,6 +6,7 @@ import { whenIdle } from '../platform/timers'
 import { afterSplash, neverMind } from './lazyScreen'
 import type { NavStack, Route } from './navStack'
 import { RouteLayer } from './RouteLayer'
+import { watchRoutes } from './routeFocus'
 import { preloadNavigation } from './routeScreens'
 
 export { preloadNavigation, preloadRoute, routeInit } from './routeScreens'
@@ -49,6 +50,8 @@ export function Navigator({ stack, systemBack = true }: NavigatorProps) {
       for (const stop of undo) stop()
     }
   }, [])
+
+  useEffect(() => watchRoutes(stack), [stack])
 
   useEffect(() => {
     if (!systemBack) return

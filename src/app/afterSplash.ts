@@ -33,21 +33,24 @@ export async function tryAgain(retry: () => Promise<void>): Promise<void> {
   else await retry()
 }
 
+/** The first element of `box` matching `selector` that is drawn (a hidden tab's heading is not). */
+function firstShown(box: HTMLElement, selector: string): HTMLElement | undefined {
+  return [...box.querySelectorAll<HTMLElement>(selector)].find((el) => el.getClientRects().length > 0)
+}
+
 /**
  * Gives a page's heading (or first control) focus once its first frame is out, and gives it back to
- * `before` once the page closes (the call returned). A screen that has focused something itself
- * keeps it; a heading still loading gets focus when it appears.
+ * `before`, if any, once the page closes (the call returned). A screen that has focused something
+ * itself keeps it; a heading still loading gets focus when it appears.
  */
-export function focusPage(layer: RefObject<HTMLElement | null>, before: HTMLElement): () => void {
+export function focusPage(layer: RefObject<HTMLElement | null>, before: HTMLElement | null): () => void {
   let watch: MutationObserver | undefined
   const focusIn = () => {
     const box = layer.current
     if (!box || box.contains(document.activeElement)) return true
     const target =
-      box.querySelector<HTMLElement>('h1') ??
-      box.querySelector<HTMLElement>(
-        'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
-      )
+      firstShown(box, 'h1') ??
+      firstShown(box, 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])')
     if (!target) return false
     if (target.tagName === 'H1' && !target.hasAttribute('tabindex')) target.tabIndex = -1
     target.focus({ preventScroll: true })
@@ -67,7 +70,7 @@ export function focusPage(layer: RefObject<HTMLElement | null>, before: HTMLElem
     requestAnimationFrame(() => {
       const now = document.activeElement
       const lost = !now || now === document.body || !now.isConnected
-      if (lost && before.isConnected) before.focus({ preventScroll: true })
+      if (lost && before?.isConnected) before.focus({ preventScroll: true })
     })
   }
 }

@@ -14,6 +14,7 @@ import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
 import { Screen as Frame } from '../../ui/Screen'
+import { useScreenName } from '../../ui/screenName'
 import { tabKeyTarget } from '../../ui/tabKeys'
 import { useSettled } from '../../ui/useSettled'
 import { HomeScreen } from '../home/HomeScreen'
@@ -73,6 +74,8 @@ export function BottomBar() {
     waiting: [],
   })
   const ids = useId()
+  // The window is named after the tab shown.
+  useScreenName(tabName[selectedIndex] ?? tabName[0])
   // Once the shell is still, the other tabs' screens are built ahead, hidden: a fresh build each, so a
   // tap only shows one. Hidden, a screen runs no effect; it starts (and fetches ahead) once shown.
   const ahead = useSettled()
