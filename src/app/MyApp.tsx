@@ -19,9 +19,6 @@ function ThemeRoot({ children }: { children: ReactNode }) {
 
 /** The phone: the full window on a phone, a centred phone-sized frame on a wider window. */
 export function MyApp({ stack }: { stack: NavStack }) {
-  useEffect(() => {
-    document.title = 'Velmora'
-  }, [])
   useEffect(() => followThemeColor(), [])
   return (
     <div className="app-stage">

@@ -17,11 +17,13 @@ import { logLine } from '../platform/console'
 import { afterNextFrame, onceStill, whenStill } from '../platform/timers'
 import { CountryPickerContext, type CountryPickRequest } from '../ui/countryPicker'
 import { LoadFailed } from '../ui/LoadFailed'
+import { ScreenNameContext } from '../ui/screenName'
 import { RouteStillContext } from '../ui/useSettled'
 import { afterSplash, type GroundPlace, GroundPlaceContext, neverMind } from './lazyScreen'
 import styles from './Navigator.module.css'
 import type { NavStack, Route } from './navStack'
 import { prefetchTab, prefetchWhenIdle } from './prefetch'
+import { focusDropped, nameRoute } from './routeFocus'
 import { DialogFrame, routeInit, SheetFrame } from './routeScreens'
 import { buildSheetAhead } from './sheetAhead'
 
@@ -117,12 +119,14 @@ function useInertBelow(top: boolean): boolean {
 function usePageFocus(layer: RefObject<HTMLDivElement | null>, enabled: boolean): void {
   useEffect(() => {
     const before = document.activeElement
-    // Only a page opened from a control moves focus: one put up by the app itself leaves it.
-    if (!enabled || !(before instanceof HTMLElement) || before === document.body) return
+    const opener = before instanceof HTMLElement && before !== document.body ? before : null
+    // Only a page opened from a control moves focus: one put up by the app itself leaves it. A
+    // control that went with the route it replaced (or with its dialog) opened this page too.
+    if (!enabled || !(opener || focusDropped())) return
     let undo: (() => void) | undefined
     let gone = false
     void afterSplash().then((m) => {
-      if (!gone) undo = m.focusPage(layer, before)
+      if (!gone) undo = m.focusPage(layer, opener)
     }, neverMind)
     return () => {
       gone = true
@@ -226,6 +230,7 @@ export function RouteLayer({ stack, route, ahead, top, covered, still, onDismiss
       </GroundPlaceContext.Provider>
     )
   }
+  const nameThisRoute = useCallback((name: string | undefined) => nameRoute(route.key, name), [route.key])
   const pickCountry = useCallback(
     (request: CountryPickRequest) => {
       if (stack.isTop(route.key)) stack.push(routeInit('CountryPicker', request))
@@ -236,20 +241,22 @@ export function RouteLayer({ stack, route, ahead, top, covered, still, onDismiss
     <RouteScopeContext.Provider value={scope}>
       <RouteStillContext.Provider value={whenLayerStill}>
         <CountryPickerContext.Provider value={pickCountry}>
-          <div
-            ref={layer}
-            className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''} ${sliding ? styles.sliding : ''} ${ahead ? styles.ahead : ''}`}
-            data-route={ahead ? undefined : route.kind}
-            data-top={top || undefined}
-            inert={inert}
-            aria-hidden={covered || ahead || undefined}
-            onPointerDownCapture={() => {
-              pressesSinceTop.current += 1
-            }}
-            onClickCapture={dropLateDoubleTap}
-          >
-            {body}
-          </div>
+          <ScreenNameContext.Provider value={nameThisRoute}>
+            <div
+              ref={layer}
+              className={`${styles.layer} ${styles[route.kind]} ${covered ? styles.covered : ''} ${still ? styles.still : ''} ${sliding ? styles.sliding : ''} ${ahead ? styles.ahead : ''}`}
+              data-route={ahead ? undefined : route.kind}
+              data-top={top || undefined}
+              inert={inert}
+              aria-hidden={covered || ahead || undefined}
+              onPointerDownCapture={() => {
+                pressesSinceTop.current += 1
+              }}
+              onClickCapture={dropLateDoubleTap}
+            >
+              {body}
+            </div>
+          </ScreenNameContext.Provider>
         </CountryPickerContext.Provider>
       </RouteStillContext.Provider>
     </RouteScopeContext.Provider>
