@@ -1,8 +1,8 @@
 import type { Locator } from '@playwright/test'
-import { openScreen, visiblePage } from './app'
+import { openApp, openScreen, visiblePage } from './app'
 import { discountCard, openCartScreen } from './cart'
 import { expect, test } from './fixtures'
-import { openOrderTab } from './orders'
+import { openOrderTab, orderTab } from './orders'
 import { openFromProfile, openProfile } from './profile'
 
 // Space the screens set between their parts, measured in the real layout: margins must add up
@@ -87,4 +87,27 @@ test('the voucher pill gives its title 45 % of the screen width', async ({ page 
   const title = discountCard(page).getByText(/^Hurry, These Voucher Offers/)
   await expect(title).toBeVisible()
   expect((await box(title)).width).toBeCloseTo(175.5, 1)
+})
+
+test('shares and gaps as drawn: the search pill 83 % of the screen, completed cards 10 apart, the return note right after its glyph', async ({
+  page,
+}) => {
+  await openApp(page)
+  await openScreen(page, 'BottomBar')
+  expect(
+    (await box(visiblePage(page).getByRole('button', { name: 'Search, Explore Fashion' }))).width,
+  ).toBeCloseTo(0.83 * 390, 1)
+
+  await openOrderTab(page)
+  await orderTab(page, 'Completed').click()
+  const cards = visiblePage(page).getByRole('list', { name: 'Completed orders' }).getByRole('listitem')
+  await expect(cards.nth(2)).toBeVisible()
+  const card = (i: number) => cards.nth(i).locator(':scope > *').first()
+  expect(await gap(card(0), card(1))).toBe(10)
+  expect(await gap(card(1), card(2))).toBe(10)
+
+  await openScreen(page, 'OrderDetailsScreen', 'push')
+  const note = visiblePage(page).locator('p', { hasText: 'No exchange due to low stock' })
+  const glyph = await box(note.locator('xpath=preceding-sibling::*[1]'))
+  expect((await box(note)).x - (glyph.x + glyph.width)).toBeCloseTo(0, 1)
 })
