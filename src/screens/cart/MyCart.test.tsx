@@ -86,7 +86,7 @@ describe('MyCart', () => {
     await virtual.start({ container: document.body })
     try {
       for (const name of ['Increase quantity', 'Increase quantity', 'Decrease quantity']) {
-        row(3).getByRole('button', { name }).focus()
+        act(() => row(3).getByRole('button', { name }).focus())
         await virtual.act()
       }
       const polite = (await virtual.spokenPhraseLog()).filter((l) => l.startsWith('polite:'))

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react'
+import { act, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetHomeCart } from '../../data/cart'
@@ -86,7 +86,7 @@ describe('HomeScreen', () => {
 
   it('arrows, Home and End move along the category tabs and choose them', async () => {
     const { user } = setup()
-    screen.getByRole('tab', { name: 'All' }).focus()
+    act(() => screen.getByRole('tab', { name: 'All' }).focus())
     for (const [key, name, count] of [
       ['{ArrowLeft}', 'Cargos', 3],
       ['{ArrowRight}', 'All', 10],

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { renderOnStack } from '../../test/navigator'
@@ -51,7 +51,7 @@ describe('HowWasYourOrder', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }))
     expect(await screen.findByRole('heading', { name: 'History stand-in' })).toBeInTheDocument()
     expect(stack.all).toHaveLength(3)
-    stack.pop()
+    act(() => stack.pop())
     expect(await screen.findByRole('textbox', { name: 'Any other feedback?' })).toHaveValue('Quick delivery')
   })
 

@@ -67,7 +67,7 @@ describe('the Dark Theme switch', () => {
 
   it('Space flips it from the keyboard', async () => {
     const { user } = openProfile(false)
-    themeSwitch().focus()
+    act(() => themeSwitch().focus())
     await user.keyboard(' ')
     expect(colorProvider().isDark).toBe(true)
   })

@@ -79,7 +79,7 @@ describe('BottomBar', () => {
         .getAllByRole('tab')
         .filter((t) => t.tabIndex === 0),
     ).toEqual([tab('Home')])
-    tab('Home').focus()
+    act(() => tab('Home').focus())
     for (const [key, name] of [
       ['{ArrowLeft}', 'Profile'],
       ['{ArrowRight}', 'Home'],
