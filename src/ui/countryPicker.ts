@@ -1,5 +1,5 @@
 import { createContext } from 'react'
-import type { Country } from './PhoneField'
+import type { Country } from './countries'
 
 /** What the phone field's country list is opened with. */
 export interface CountryPickRequest {
