@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest'
-import { type KeyboardWindow, keyboardInset, subscribeKeyboardInset } from './keyboard'
+import { act, render, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { type KeyboardWindow, keyboardInset, subscribeKeyboardInset, useKeyboardInset } from './keyboard'
 
 /** A visual viewport whose size the test sets, like a phone's when its keyboard slides up. */
 class FakeViewport extends EventTarget {
@@ -39,5 +40,45 @@ describe('keyboardInset', () => {
     stop()
     vv.set({ height: 500 })
     expect(seen).toEqual([344, 0])
+  })
+})
+
+describe('useKeyboardInset', () => {
+  function Inset({ name }: { name: string }) {
+    return <output aria-label={name}>{useKeyboardInset()}</output>
+  }
+  const inset = (name: string) => screen.getByRole('status', { name }).textContent
+  const aFrameLater = () => act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))))
+
+  it('reads the viewport after a drawn frame and as it changes, never while a screen draws', async () => {
+    const vv = Object.assign(new FakeViewport(), { height: window.innerHeight })
+    const covering = (keyboard: number) => ({ height: window.innerHeight - keyboard })
+    const viewportReads = vi.fn(() => vv)
+    Object.defineProperty(window, 'visualViewport', { configurable: true, get: viewportReads })
+    try {
+      const below = render(<Inset name="below" />)
+      expect(viewportReads).toHaveBeenCalledTimes(1) // to listen, not to measure
+      Object.assign(vv, covering(300))
+      await aFrameLater()
+      expect(inset('below')).toBe('300')
+      act(() => vv.set(covering(244)))
+      expect(inset('below')).toBe('244')
+
+      // A screen that comes in a tap takes the reading as it is.
+      viewportReads.mockClear()
+      const above = render(<Inset name="above" />)
+      expect(viewportReads).not.toHaveBeenCalled()
+      expect(inset('above')).toBe('244')
+
+      // With no screen left, the next one reads afresh once its first frame is drawn.
+      below.unmount()
+      above.unmount()
+      vv.height = window.innerHeight
+      render(<Inset name="later" />)
+      await aFrameLater()
+      expect(inset('later')).toBe('0')
+    } finally {
+      Reflect.deleteProperty(window, 'visualViewport')
+    }
   })
 })

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react'
+import { afterNextFrame } from './timers'
 
 // The on-screen keyboard's height. Phones keep the layout at full height while the keyboard is up
 // (the viewport tag leaves `interactive-widget` at its default), so the shell never jumps; the
@@ -36,10 +37,12 @@ export function subscribeKeyboardInset(win: KeyboardWindow, listener: () => void
   }
 }
 
-// One reading shared by every screen, refreshed only when the visual viewport reports a change.
-// Reading the viewport's size makes the browser lay the page out first: during a screen's first
-// frame that is a whole layout done early, once for every screen that asks.
-let reading: number | undefined
+// One reading shared by every screen, kept fresh by the visual viewport's own events. Reading the
+// viewport's size makes the browser lay the page out first: inside the tap that brings a screen,
+// that is a whole layout done before the new screen is even built. So nothing reads it while a
+// screen draws: a screen takes the last reading (none is up before the first frame), and a fresh one
+// is taken after a drawn frame whenever listening starts again.
+let reading = 0
 const listeners = new Set<() => void>()
 let stopListening: (() => void) | undefined
 
@@ -52,19 +55,22 @@ function refresh() {
 
 const subscribe = (listener: () => void) => {
   listeners.add(listener)
-  if (!stopListening) stopListening = subscribeKeyboardInset(window, refresh)
+  if (!stopListening) {
+    const stopEvents = subscribeKeyboardInset(window, refresh)
+    const stopFrame = afterNextFrame(refresh)
+    stopListening = () => {
+      stopEvents()
+      stopFrame()
+    }
+  }
   return () => {
     listeners.delete(listener)
     if (listeners.size || !stopListening) return
     stopListening()
     stopListening = undefined
-    reading = undefined
   }
 }
-const read = () => {
-  reading ??= keyboardInset(window)
-  return reading
-}
+const read = () => reading
 const none = () => 0
 
 /** The keyboard's height now, redrawn as it opens, closes or changes. */
