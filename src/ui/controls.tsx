@@ -32,7 +32,10 @@ const weights: Partial<Record<number, string>> = {
   900: styles.w900,
 }
 
-/** A text in Manrope with the given colour, weight and size. */
+/** A size given in px at the default root font, in rem: texts grow with the shopper's text size. */
+export const rem = (px: number) => `${px / 16}rem`
+
+/** A text in Manrope with the given colour, weight and size (px at the default root font). */
 export function customText(
   color: string,
   fontWeight: number,
@@ -49,7 +52,7 @@ export function customText(
       style={{
         color,
         fontWeight: weight ? undefined : fontWeight,
-        fontSize,
+        fontSize: rem(fontSize),
         textAlign,
         WebkitLineClamp: mexline && mexline > 1 ? mexline : undefined,
         ...style,
