@@ -32,6 +32,14 @@ const weights: Partial<Record<number, string>> = {
   900: styles.w900,
 }
 
+/**
+ * The line height of a text of `size` px: 1.37 of it, to the whole pixel. WebKit drops a line
+ * height's fraction where Chromium and Firefox keep it, so a fraction would set each line up to a
+ * pixel apart between engines, and a column of them several pixels. In rem like the size, so
+ * both follow the root font.
+ */
+export const lineHeightOf = (size: number) => rem(Math.round(size * 1.37))
+
 /** A size given in px at the default root font, in rem: texts grow with the shopper's text size. */
 export const rem = (px: number) => `${px / 16}rem`
 
@@ -49,14 +57,18 @@ export function customText(
     <Tag
       id={id}
       className={`${styles.text} ${weight ?? ''} ${families[fontFamily]} ${clamp} ${className ?? ''}`}
-      style={{
-        color,
-        fontWeight: weight ? undefined : fontWeight,
-        fontSize: rem(fontSize),
-        textAlign,
-        WebkitLineClamp: mexline && mexline > 1 ? mexline : undefined,
-        ...style,
-      }}
+      style={
+        {
+          color,
+          fontWeight: weight ? undefined : fontWeight,
+          fontSize: rem(fontSize),
+          // Through the class's custom property, so a caller's class may still set a line height of its own.
+          '--textLine': lineHeightOf(fontSize),
+          textAlign,
+          WebkitLineClamp: mexline && mexline > 1 ? mexline : undefined,
+          ...style,
+        } as CSSProperties
+      }
     >
       {text}
     </Tag>
