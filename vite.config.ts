@@ -8,7 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
 import { retriableChunkImports } from './scripts/chunkImports.ts'
 import { eagerScreenChunks } from './scripts/compileHints.ts'
-import { iconList } from './scripts/icons.ts'
+import { inlineIcons } from './scripts/icons.ts'
 import { type BuiltPictures, modernPictures } from './scripts/pictures.ts'
 import { checkedMapStyleUrl } from './src/platform/mapStyle.ts'
 
@@ -124,14 +124,14 @@ export default defineConfig(({ mode }) => {
   const pictures = modernPictures({
     publicDir,
     cacheDir: fileURLToPath(new URL('node_modules/.cache/pictures', import.meta.url)),
-    // The introduction's first picture comes during the splash's five seconds, not after them.
-    preload: ['Assets/Pngs/illustration.png'],
+    // No prefetch of the introduction's first picture: the introduction fetches and decodes it during
+    // the splash and keeps it in the page, which a prefetched copy under `no-cache` is not.
   })
   return {
     plugins: [
       react(),
       pictures,
-      iconList(publicDir),
+      inlineIcons(publicDir),
       preloadSplashFont(),
       splashLogo(),
       retriableChunkImports(),

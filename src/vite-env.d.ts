@@ -18,8 +18,8 @@ declare module 'virtual:pictures' {
   export default pictures
 }
 
-declare module 'virtual:icons' {
-  /** The SVG icons under public/, e.g. "Assets/Svg/Cart.svg". */
-  const icons: readonly string[]
-  export default icons
+declare module '*.svg?icon' {
+  /** An SVG file under public/, e.g. '/Assets/Svg/Cart.svg?icon', ready for `<Icon svg>`. */
+  const icon: import('./ui/icons').IconSvg
+  export default icon
 }

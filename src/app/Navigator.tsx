@@ -41,7 +41,7 @@ export function Navigator({ stack, systemBack = true }: NavigatorProps) {
     // The guard is fetched at once (it is small); the rest once the first screen is idle.
     void afterSplash().then((m) => {
       if (gone) return
-      undo.push(m.guardUncoveredTaps(), m.warmTextStylesWhenIdle(), m.loadIconsWhenIdle())
+      undo.push(m.guardUncoveredTaps(), m.warmTextStylesWhenIdle())
     }, neverMind)
     const cancel = whenIdle(() => void preloadNavigation())
     return () => {

@@ -7,7 +7,6 @@ import { whenOnline, withBackoff } from '../platform/retry'
 import { afterNextFrame } from '../platform/timers'
 
 export { warmTextStylesWhenIdle } from '../platform/fonts'
-export { loadIconsWhenIdle } from '../ui/icons'
 
 /** Pauses of the retries a failed screen makes by itself, before the shopper asks. */
 const retries = { attempts: 4, firstPauseMs: 1000 }

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { Picture } from './Picture'
+import instagram from '/Assets/Svg/01instagram.svg?icon'
+import cart from '/Assets/Svg/Cart.svg?icon'
+import google from '/Assets/Svg/Google.svg?icon'
+import { Icon, Picture } from './Picture'
 
 vi.mock('virtual:pictures', () => ({
   default: {
@@ -61,5 +64,46 @@ describe('Picture', () => {
     expect(sources.map((s) => s.type)).toEqual(types)
     if (types.length) expect(sources[0]?.srcset).not.toContain(' ')
     expect(img.getAttribute('src')).toMatch(/\.(png|svg)$/)
+  })
+})
+
+describe('Icon', () => {
+  const paints = (svg: Element) =>
+    [...svg.querySelectorAll('[fill], [stroke]')].flatMap((el) =>
+      ['fill', 'stroke'].map((a) => el.getAttribute(a)).filter((v) => v && v !== 'none'),
+    )
+
+  it.each([
+    ['a one-colour icon, tinted', cart, 'var(--textPrimary)', 'var(--textPrimary)'],
+    ['a one-colour icon in its own colour', cart, undefined, '#1a1b25'],
+    ['a gradient icon, tinted', instagram, '#ffffff', '#ffffff'],
+  ])('%s is an inline svg painted in currentColor, coloured %s', (_, svg, tint, colour) => {
+    render(<Icon svg={svg} tint={tint} size={20} label="Shop" />)
+    const icon = screen.getByRole('img', { name: 'Shop' })
+    expect(icon.tagName).toBe('svg')
+    expect(new Set(paints(icon))).toEqual(new Set(['currentColor']))
+    expect(icon).toHaveStyle({ width: '20px', height: '20px' })
+    expect(icon.style.getPropertyValue('--ink')).toBe(colour)
+  })
+
+  it('keeps the colours of an icon of several, untinted', () => {
+    const { container } = render(<Icon svg={google} />)
+    expect(new Set(paints(container.querySelector('svg')!)).size).toBeGreaterThan(3)
+    expect(container.querySelector('svg')).toHaveAttribute('aria-hidden', 'true')
+  })
+
+  it('gives each copy of an icon its own gradient', () => {
+    const { container } = render(
+      <>
+        <Icon svg={instagram} />
+        <Icon svg={instagram} />
+      </>,
+    )
+    const copies = [...container.querySelectorAll('svg')]
+    const ids = copies.map((svg) => svg.querySelector('radialGradient')?.id)
+    expect(new Set(ids).size).toBe(2)
+    copies.forEach((svg, i) => {
+      expect(svg.querySelector('g')?.getAttribute('fill')).toBe(`url(#${ids[i]})`)
+    })
   })
 })

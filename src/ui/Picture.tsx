@@ -1,6 +1,9 @@
-import { type CSSProperties, useState } from 'react'
+import { type CSSProperties, useId, useState } from 'react'
 import { asset } from './asset'
+import { type IconSvg, idToken, isColour, paintAttr } from './icons'
 import styles from './Picture.module.css'
+
+export type { IconSvg } from './icons'
 
 type Length = number | string
 
@@ -9,8 +12,8 @@ function px(value: Length | undefined): string | undefined {
 }
 
 interface IconProps {
-  /** Path under public/, e.g. "Assets/Svg/Cart.svg". */
-  src: string
+  /** The drawing, imported by its path under public/: `import cart from '/Assets/Svg/Cart.svg?icon'`. */
+  svg: IconSvg
   size?: Length
   width?: Length
   height?: Length
@@ -22,32 +25,44 @@ interface IconProps {
   style?: CSSProperties
 }
 
-/** An SVG icon in its own colours, or tinted with one colour through a mask. */
-export function Icon({ src, size = 24, width, height, tint, label, className, style }: IconProps) {
-  const box: CSSProperties = { width: px(width ?? size), height: px(height ?? size), ...style }
-  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const }
-  if (tint) {
-    // One custom property that the class turns into the mask: setting the mask properties inline
-    // for every icon costs a screen's first frame about twice the style work. The URL is
-    // root-relative, so it reads the same from the stylesheet as from the element.
-    const mask = { '--mask': `url("${asset(src)}")` } as CSSProperties
-    return (
-      <span
-        {...a11y}
-        className={`${styles.icon} ${styles.tinted} ${className ?? ''}`}
-        style={{ ...box, backgroundColor: tint, ...mask }}
-      />
+// A drawing of several colours, tinted: every paint takes the one colour, as a mask of its shape would.
+const inOneColour = new Map<string, string>()
+function tinted(body: string): string {
+  let flat = inOneColour.get(body)
+  if (flat === undefined) {
+    flat = body.replace(paintAttr, (all, name: string, value: string) =>
+      name !== 'stop-color' && (isColour(value) || value.startsWith('url(')) ? `${name}="currentColor"` : all,
     )
+    inOneColour.set(body, flat)
   }
+  return flat
+}
+
+/**
+ * An SVG icon drawn inline, in its own colours or in one tint. A one-colour icon paints in
+ * currentColor either way, so a forced palette (Windows' contrast themes) recolours it like text.
+ */
+export function Icon({ svg, size = 24, width, height, tint, label, className, style }: IconProps) {
+  const id = useId()
+  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const }
+  let body = tint && !svg.color ? tinted(svg.body) : svg.body
+  // Two copies of one icon on a page must not point at each other's gradients.
+  if (svg.ids) body = body.replaceAll(idToken, `i${id.replace(/[^\w-]/g, '')}-`)
   return (
-    <Picture
-      src={src}
-      width={width ?? size}
-      height={height ?? size}
-      fit="contain"
-      alt={label}
-      className={className}
-      style={style}
+    <svg
+      {...a11y}
+      viewBox={svg.viewBox}
+      className={`${styles.icon} ${tint ? '' : styles.plain} ${className ?? ''}`}
+      style={
+        {
+          width: px(width ?? size),
+          height: px(height ?? size),
+          '--ink': tint ?? svg.color,
+          ...style,
+        } as CSSProperties
+      }
+      // Our own files, checked by the build; React would build the same nodes one call at a time.
+      dangerouslySetInnerHTML={{ __html: body }}
     />
   )
 }
@@ -102,7 +117,7 @@ export function Picture({
       src={asset(src)}
       alt={alt ?? ''}
       decoding="async"
-      // SVGs load in the mode their masks and the idle copies load in, so one copy serves them all.
+      // SVGs load in the mode warmPictures fetches them in, so one copy serves both.
       crossOrigin={src.endsWith('.svg') ? 'anonymous' : undefined}
       loading={lazy ? 'lazy' : 'eager'}
       draggable={false}

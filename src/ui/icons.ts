@@ -1,48 +1,23 @@
-// Each SVG icon is a small document of its own in the browser. A screen's first open used to build
-// those of its icons during its first frames, a few milliseconds each. Loaded once while the shop is
-// idle and kept, they come from memory instead. They load in CORS mode, the mode a mask loads in, so
-// one copy serves the tinted icons and the plain ones alike.
-import icons from 'virtual:icons'
-import { inIdleSlices } from '../platform/timers'
-import { asset } from './asset'
+// Icons come inside the chunk of the screen that draws them (`import cart from
+// '/Assets/Svg/Cart.svg?icon'`, made by scripts/icons.ts), and are drawn as inline SVG: no request
+// per icon, and a forced palette recolours them like text instead of losing them.
 
-const kept: HTMLImageElement[] = []
-/** Icons asked for per idle slice: the browser builds each when it arrives. */
-const iconsPerSlice = 6
-
-function loadAll(paths: readonly string[]): () => void {
-  kept.length = 0
-  return inIdleSlices(paths, iconsPerSlice, (batch) => {
-    for (const path of batch) {
-      const icon = new Image()
-      icon.crossOrigin = 'anonymous'
-      icon.src = asset(path)
-      kept.push(icon)
-    }
-  })
+/** An SVG file under public/ as the build hands it over. */
+export interface IconSvg {
+  viewBox: string
+  /** The drawing inside the root, the root's own paint moved onto a `<g>`; ids start with `idToken`. */
+  body: string
+  /** Set when the file is drawn in one colour: the body paints in currentColor, and this is that colour. */
+  color?: string
+  /** Whether the body names ids, which each drawn copy must make its own. */
+  ids?: boolean
 }
 
-/**
- * Once the page is idle, loads every icon, a few per idle slice, and keeps them. Returns the call that
- * stops it.
- */
-export function loadIconsWhenIdle(paths: readonly string[] = icons): () => void {
-  let stop = loadAll(paths)
-  // Chromium, WebKit and Firefox alike do not reuse a picture fetched before the offline copy took the
-  // page over for a request made after it: on a first visit, each screen would fetch and build its icons
-  // again at every open.
-  const again = () => {
-    stop()
-    stop = loadAll(paths)
-  }
-  let unwatch = () => {}
-  if ('serviceWorker' in navigator) {
-    const workers = navigator.serviceWorker
-    workers.addEventListener('controllerchange', again)
-    unwatch = () => workers.removeEventListener('controllerchange', again)
-  }
-  return () => {
-    stop()
-    unwatch()
-  }
-}
+/** Stands before each id of a body; each drawn copy swaps it for a prefix of its own. */
+export const idToken = '%id%'
+
+/** fill, stroke and stop-color attributes, with their values. */
+export const paintAttr = /\b(fill|stroke|stop-color)="([^"]*)"/g
+
+/** Whether a paint value is a colour of its own (not none, currentColor or a gradient's url). */
+export const isColour = (value: string) => !/^(none|currentColor|url\(.*\)|inherit|transparent)$/i.test(value)

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { openApp, openScreen, visiblePage } from './app'
 import { expect, test } from './fixtures'
 import { card } from './home'
@@ -69,32 +69,4 @@ test('after one visit the shop opens and walks its main screens without a networ
   )
   expect(broken).toEqual([])
   expect(problems).toEqual([])
-})
-
-test('on a first visit, screens take their icons from memory once the offline copy has taken over', async ({
-  page,
-}) => {
-  // It waits for the worker to precache the shop, as the journey above does.
-  test.slow()
-  const icons: Request[] = []
-  page.on('request', (r) => {
-    if (r.url().endsWith('.svg')) icons.push(r)
-  })
-  await openApp(page)
-  await page.clock.runFor(3000)
-  await offlineCopyInControl(page)
-  // The icons are fetched again through the worker, and that copy is kept; the wallet's comes last.
-  const throughWorker = async (r: Request) => (await r.response())?.fromServiceWorker() ?? false
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(500)
-      const wallet = icons.filter((r) => r.url().endsWith('/wallet2.svg'))
-      return (await Promise.all(wallet.map(throughWorker))).includes(true)
-    })
-    .toBe(true)
-  const before = icons.length
-  await openScreen(page, 'CheckOutScreen')
-  await expect(visiblePage(page).getByRole('heading', { name: 'Checkout' })).toBeVisible()
-  await page.clock.runFor(500)
-  expect(icons.slice(before).map((r) => r.url())).toEqual([])
 })

@@ -1,4 +1,3 @@
-import { readdirSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { openApp, openScreen, routeSettled, topRoute, visiblePage, watchConsole } from './app'
 import { expectAccessible } from './axe'
@@ -162,28 +161,25 @@ test('the rupee sign’s font files are in before the first screen with a price 
   expect(fonts).toEqual([])
 })
 
-test('icons are in memory before a screen first shows them, the tinted and the plain alike', async ({
+test('screens draw their icons from their own code, the tinted and the plain alike, asking for no icon file', async ({
   page,
 }) => {
-  const icons = readdirSync('public/Assets/Svg').filter((name) => name.endsWith('.svg')).length
   const asked: string[] = []
   page.on('request', (r) => {
     if (r.url().includes('/Assets/Svg/')) asked.push(r.url())
   })
   await openApp(page)
   await openScreen(page, 'BottomBar')
-  // Every icon is asked for once, while the shell is idle.
   await page.clock.runFor(10_000)
-  await expect.poll(() => new Set(asked).size).toBe(icons)
-  const before = asked.length
-  // Tracking's icons are tinted, the notifications' plain ones; neither is asked for again.
+  // Tracking's icons are tinted, the notifications' plain ones.
   await visiblePage(page).getByRole('tab', { name: 'Order' }).click()
   await visiblePage(page).getByRole('button', { name: 'Track Order' }).click()
-  await expect(visiblePage(page).getByRole('heading', { name: 'Track Order' })).toBeVisible()
+  const tracking = visiblePage(page)
+  await expect(tracking.getByRole('heading', { name: 'Track Order' })).toBeVisible()
+  await expect(tracking.getByRole('button', { name: 'Help' }).locator('svg')).toBeVisible()
   await openScreen(page, 'NotificationScreen', 'push')
-  await expect(visiblePage(page).locator('img[src$=".svg"]').first()).toBeVisible()
-  expect(asked.slice(before)).toEqual([])
-  expect(asked.length).toBe(icons)
+  await expect(visiblePage(page).locator('svg[aria-hidden="true"]').first()).toBeVisible()
+  expect(asked).toEqual([])
 })
 
 test('the Completed page has its ten cards when a fresh Order tab is turned to it, by tap or by finger', async ({

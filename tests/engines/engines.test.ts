@@ -198,16 +198,6 @@ describe.each(engines)('%s', (_engine, launch) => {
     await step.noPageErrors(e)
   })
 
-  it("draws the notifications' icons, which load in CORS mode like the masks", async () => {
-    await step.startShell(e, app)
-    await step.tap(e, 'button', 'Notifications')
-    await step.see(e, 'heading', 'Notification', 'top')
-    expect((await step.svgPicturesDrawn(e)).count).toBeGreaterThan(3)
-    await e.back()
-    await step.seeTab(e, 'Home')
-    await step.noPageErrors(e)
-  })
-
   it("draws the cart box's minus and plus once a card is added to the cart", async () => {
     await step.startShell(e, app)
     await step.tap(e, 'button', 'Add to Cart')
@@ -218,11 +208,13 @@ describe.each(engines)('%s', (_engine, launch) => {
     }
   })
 
-  it('tints icons through a mask that names their picture', async () => {
+  it('draws the icons of the Cart and Notifications buttons, inline from the page itself', async () => {
     await step.startShell(e, app)
-    await step.tap(e, 'tab', 'Profile')
-    await step.seeTab(e, 'Profile')
-    await step.tintedIconsMasked(e, 4)
+    for (const name of ['Cart', 'Notifications']) {
+      const button = await step.see(e, 'button', name)
+      await e.read(inPage.settled)
+      expect(await step.inkPixels(await e.screenshot(), e.ratios[0]!, button)).toBeGreaterThan(10)
+    }
   })
 
   it('the tracking screen builds its map once it has slid in', async (ctx) => {

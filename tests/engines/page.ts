@@ -184,22 +184,6 @@ export const trackingMap = `() => {
   return { webgl: !!gl, built: !!box.mapView }
 }`
 
-/** The top screen's SVG pictures: how many there are, and how many are not drawn yet. */
-export const svgPictures = `() => {
-  const all = [...document.querySelectorAll('[data-route][data-top] img[src$=".svg"]')]
-  return { count: all.length, blank: all.filter((img) => !(img.complete && img.naturalWidth > 0)).length }
-}`
-
-/** The top screen's tinted icons: how many there are, and how many have no picture as their mask. */
-export const tintedIcons = `() => {
-  const all = [...document.querySelectorAll('[data-route][data-top] span[style*="--mask"]')]
-  const mask = (el) => {
-    const s = getComputedStyle(el)
-    return s.maskImage || s.webkitMaskImage || ''
-  }
-  return { count: all.length, unmasked: all.filter((el) => !/url\\(.*\\.svg/.test(mask(el))).length }
-}`
-
 /** Starts a record of the animations and transitions that begin in the page; `motions` reads it. */
 export const watchMotions = `() => {
   window.__motions = []

@@ -353,21 +353,6 @@ export const trackingMapBuilt = (e: Engine) =>
     10_000,
   ) as Promise<{ webgl: boolean; built: boolean }>
 
-export const svgPicturesDrawn = (e: Engine) =>
-  until(
-    "the screen's icons",
-    () => e.read<{ count: number; blank: number }>(inPage.svgPictures),
-    (p) => p.count > 0 && p.blank === 0,
-  )
-
-/** Waits until the top screen shows at least `atLeast` tinted icons, each masked by its picture. */
-export const tintedIconsMasked = (e: Engine, atLeast: number) =>
-  until(
-    `${atLeast} tinted icons`,
-    () => e.read<{ count: number; unmasked: number }>(inPage.tintedIcons),
-    (p) => p.count >= atLeast && p.unmasked === 0,
-  )
-
 /** Waits until the page has asked for the chunk named `chunk` (its script). */
 export const askedFor = (e: Engine, chunk: string) =>
   until(

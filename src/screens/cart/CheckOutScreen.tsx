@@ -174,14 +174,7 @@ export function CheckOutScreen({ voucher }: RouteProps<'CheckOutScreen'>) {
           />
         </section>
 
-        {choiceCard(
-          'Delivery',
-          carIcon,
-          25,
-          'Choose Deliver',
-          'Choose your delivery service',
-          18,
-        )}
+        {choiceCard('Delivery', carIcon, 25, 'Choose Deliver', 'Choose your delivery service', 18)}
 
         {/* The whole card opens the voucher list; its button carries the keyboard. */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: the inner button is the accessible control */}
@@ -216,14 +209,7 @@ export function CheckOutScreen({ voucher }: RouteProps<'CheckOutScreen'>) {
           </div>
         </section>
 
-        {choiceCard(
-          'Payment Method',
-          creditCardIcon,
-          30,
-          'Choose Payment',
-          'Choose your payment method',
-          15,
-        )}
+        {choiceCard('Payment Method', creditCardIcon, 30, 'Choose Payment', 'Choose your payment method', 15)}
 
         <section className={styles.card} aria-label="Payment Details">
           {title('Payment Details')}

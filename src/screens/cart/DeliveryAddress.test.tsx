@@ -15,7 +15,7 @@ function setup() {
 const home = () => screen.getByRole('button', { name: 'My Home, Main Address' })
 const apartment = () => screen.getByRole('button', { name: 'Apartment' })
 const sheet = () => screen.queryByRole('dialog', { name: 'Add new address' })
-const ticks = (card: HTMLElement) => card.querySelectorAll('img[src$="tick_icon.svg"]').length
+const ticks = (card: HTMLElement) => card.querySelectorAll('.tick svg').length
 
 describe('DeliveryAddress', () => {
   it('opens on My Home and moves the choice to a tapped card; tapping it again keeps it', async () => {

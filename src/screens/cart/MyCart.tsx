@@ -1,5 +1,8 @@
 import { Minus, Plus } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
+import logoIcon from '/Assets/Images/logo.svg?icon'
+import searchNormalIcon from '/Assets/Svg/search-normal.svg?icon'
+import trashIcon from '/Assets/Svg/trash.svg?icon'
 import { useNav } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
@@ -93,7 +96,7 @@ export function MyCart() {
           {customText(role('textPrimary'), 700, 'Nike Sport Shoes', 20, { mexline: 1, as: 'h2' })}
           {/* Sample content: nothing is removed. */}
           <button type="button" className={styles.trash} aria-label="Remove">
-            <Icon src="Assets/Svg/trash.svg" size={22} tint={role('textPrimary')} />
+            <Icon svg={trashIcon} size={22} tint={role('textPrimary')} />
           </button>
         </div>
         <p className={styles.variant}>
@@ -118,14 +121,14 @@ export function MyCart() {
         inset={10}
         leading={
           <div className={styles.brand}>
-            <Icon src="Assets/Images/logo.svg" size={32} tint={role('textPrimary')} />
+            <Icon svg={logoIcon} size={32} tint={role('textPrimary')} />
             {customText(role('textPrimary'), 700, `Cart(${imageList.length})`, 20, { as: 'h1', mexline: 1 })}
           </div>
         }
         trailing={
           // Sample content: the cart has no search of its own.
           <CircleButton label="Search" size={40} outline={role('textSecondary')} outlineWidth={0.5}>
-            <Icon src="Assets/Svg/search-normal.svg" size={18} tint={role('textPrimary')} />
+            <Icon svg={searchNormalIcon} size={18} tint={role('textPrimary')} />
           </CircleButton>
         }
       />

@@ -1,3 +1,4 @@
+import starFill2Icon from '/Assets/Svg/Star-fill (2).svg?icon'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
@@ -57,7 +58,7 @@ function stars() {
       {[0, 1, 2, 3, 4].map((i) => (
         <Icon
           key={i}
-          src="Assets/Svg/Star-fill (2).svg"
+          svg={starFill2Icon}
           size={18}
           tint={i < 4 ? argb(0xffffcc00) : role('borderColor2')}
           className={styles.star}

@@ -1,4 +1,5 @@
 import { EllipsisVertical, Star } from 'lucide-react'
+import starFill2Icon from '/Assets/Svg/Star-fill (2).svg?icon'
 import { argb, role } from '../../theme/theme'
 import { customText } from '../../ui/controls'
 import { Icon, Picture } from '../../ui/Picture'
@@ -42,7 +43,7 @@ export function ReviewCard({ kind }: { kind: 'preview' | 'list' }) {
               </>
             ) : (
               <>
-                <Icon src="Assets/Svg/Star-fill (2).svg" size={15} tint={argb(0xffffbe4c)} />
+                <Icon svg={starFill2Icon} size={15} tint={argb(0xffffbe4c)} />
                 {customText(role('textPrimary'), 600, '5.0', 16, { className: styles.listValue })}
               </>
             )}

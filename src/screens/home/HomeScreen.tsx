@@ -9,6 +9,10 @@ import {
   useRef,
   useState,
 } from 'react'
+import logoIcon from '/Assets/Images/logo.svg?icon'
+import bellIcon from '/Assets/Svg/Bell.svg?icon'
+import cartIcon from '/Assets/Svg/Cart.svg?icon'
+import settings04Icon from '/Assets/Svg/settings-04.svg?icon'
 import { homeCart } from '../../data/cart'
 import { homeFilterLook, useFilterChoices } from '../../data/filterChoices'
 import { persentageList, productList } from '../../data/products'
@@ -163,7 +167,7 @@ export function HomeScreen() {
     () => (
       <header className={styles.header}>
         <div className={styles.brandRow}>
-          <Icon src="Assets/Images/logo.svg" size={40} tint={role('textPrimary')} />
+          <Icon svg={logoIcon} size={40} tint={role('textPrimary')} />
           {customText(role('textPrimary'), 700, 'Velmora', 24, { as: 'h1', className: styles.title })}
           <div className={styles.actions}>
             <CircleButton
@@ -172,7 +176,7 @@ export function HomeScreen() {
               outline={role('borderColor2')}
               onPress={() => nav.push('MyCart')}
             >
-              <Icon src="Assets/Svg/Cart.svg" size={24} tint={role('textPrimary')} />
+              <Icon svg={cartIcon} size={24} tint={role('textPrimary')} />
             </CircleButton>
             <CircleButton
               label="Notifications"
@@ -180,7 +184,7 @@ export function HomeScreen() {
               outline={role('borderColor2')}
               onPress={() => nav.push('NotificationScreen')}
             >
-              <Icon src="Assets/Svg/Bell.svg" size={24} tint={role('textPrimary')} />
+              <Icon svg={bellIcon} size={24} tint={role('textPrimary')} />
             </CircleButton>
           </div>
         </div>
@@ -201,7 +205,7 @@ export function HomeScreen() {
             onClick={_filterShowModel}
           >
             <span className={styles.filterCircle}>
-              <Icon src="Assets/Svg/settings-04.svg" size={24} />
+              <Icon svg={settings04Icon} size={24} />
             </span>
           </button>
         </div>

@@ -35,11 +35,7 @@ export const olderNotificationList = [
   'Flash Sale Alert',
   'Track Your Order',
 ]
-export const olderNotificationListIcon = [
-  likeTabIcon,
-  packageCheckIcon,
-  shoppingBag02Icon,
-]
+export const olderNotificationListIcon = [likeTabIcon, packageCheckIcon, shoppingBag02Icon]
 export const olderNotificationListSub = [
   'Your favorite pieces are now at a discount. Don’t miss out on great savings',
   'Hurry! Get amazing deals for a limited time only. Tap to shop the Flash Sale!',

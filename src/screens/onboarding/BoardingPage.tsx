@@ -1,4 +1,5 @@
 import { type KeyboardEvent, useEffect, useRef, useState } from 'react'
+import logoIcon from '/Assets/Images/logo.svg?icon'
 import { useNav } from '../../nav/useNav'
 import { registerServiceWorkerWhenIdle } from '../../platform/serviceWorker'
 import { role } from '../../theme/theme'
@@ -84,7 +85,7 @@ export function BoardingPage() {
     <Screen bg="background" className={styles.screen} onKeyDown={turnWithKeys}>
       <Screen.Header className={styles.upper}>
         <header className={styles.header}>
-          <Icon src="Assets/Images/logo.svg" size={40} tint={role('textPrimary')} />
+          <Icon svg={logoIcon} size={40} tint={role('textPrimary')} />
           <span className={styles.brand}>Velmora</span>
         </header>
         <Pager

@@ -26,13 +26,7 @@ function starRow() {
   return (
     <span className={styles.stars} role="img" aria-label="Not rated">
       {Array.from({ length: 5 }, (_, i) => (
-        <Icon
-          key={i}
-          svg={starIcon}
-          size={25}
-          tint={role('textSecondary')}
-          className={styles.star}
-        />
+        <Icon key={i} svg={starIcon} size={25} tint={role('textSecondary')} className={styles.star} />
       ))}
     </span>
   )

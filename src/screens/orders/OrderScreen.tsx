@@ -1,4 +1,6 @@
 import { type KeyboardEvent, useId, useRef, useState } from 'react'
+import logoIcon from '/Assets/Images/logo.svg?icon'
+import searchNormalIcon from '/Assets/Svg/search-normal.svg?icon'
 import { useTabPrefetch } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
@@ -42,11 +44,11 @@ export function OrderScreen() {
     <Screen bg="background">
       <Screen.Header as="header" className={styles.header}>
         <div className={styles.brandRow}>
-          <Icon src="Assets/Images/logo.svg" size={35} tint={role('textPrimary')} />
+          <Icon svg={logoIcon} size={35} tint={role('textPrimary')} />
           {customText(role('textPrimary'), 700, 'My Orders', 18, { as: 'h1', className: styles.title })}
           {/* Sample content: searching orders is not offered. */}
           <CircleButton label="Search orders" size={45} outline={role('borderColor2')}>
-            <Icon src="Assets/Svg/search-normal.svg" size={20} tint={role('textPrimary')} />
+            <Icon svg={searchNormalIcon} size={20} tint={role('textPrimary')} />
           </CircleButton>
         </div>
       </Screen.Header>

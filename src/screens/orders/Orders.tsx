@@ -78,13 +78,7 @@ export function Orders() {
                     {customText(role('textSecondary'), 600, 'Your delivery experience rating:', 12)}
                     <span className={styles.stars} role="img" aria-label="5 of 5 stars">
                       {Array.from({ length: 5 }, (_, i) => (
-                        <Icon
-                          key={i}
-                          svg={starFillIcon}
-                          size={18}
-                          tint={pink600}
-                          className={styles.star}
-                        />
+                        <Icon key={i} svg={starFillIcon} size={18} tint={pink600} className={styles.star} />
                       ))}
                     </span>
                   </div>

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import logoIcon from '/Assets/Svg/logo.svg?icon'
 import { useNav } from '../../nav/useNav'
 import { commonButton, useTextController } from '../../ui/controls'
 import { type Country, countryOf, PhoneField } from '../../ui/PhoneField'
@@ -33,7 +34,7 @@ export function ForgetPassword() {
 
   return (
     <Screen bg="background" className={styles.screen}>
-      <BackBar logo="Assets/Svg/logo.svg" name="Tessaro" />
+      <BackBar logo={logoIcon} name="Tessaro" />
       <StepColumn
         title="Reset Your Password"
         lead="Please enter your email and we will send an OTP code in the next step to reset your password"

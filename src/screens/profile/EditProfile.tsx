@@ -1,5 +1,6 @@
 import { CircleUserRound, Mail } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
+import camera01Icon from '/Assets/Svg/camera-01.svg?icon'
 import { useNav } from '../../nav/useNav'
 import { logLine } from '../../platform/console'
 import { imagePicker, maxPictureBytes, maxPicturePixels } from '../../platform/imagePicker'
@@ -153,7 +154,7 @@ export function EditProfile() {
             )}
           </span>
           <span className={styles.camera}>
-            <Icon src="Assets/Svg/camera-01.svg" size={15} />
+            <Icon svg={camera01Icon} size={15} />
           </span>
         </button>
         {label('Full Name')}

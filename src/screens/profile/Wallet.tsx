@@ -1,4 +1,8 @@
 import { useId, useLayoutEffect, useRef, useState } from 'react'
+import fastPaymentIcon from '/Assets/Svg/Fast Payment.svg?icon'
+import giftCardIcon from '/Assets/Svg/gift-card-svgrepo-com.svg?icon'
+import moneyCircleIcon from '/Assets/Svg/Money Circle.svg?icon'
+import offerCircleIcon from '/Assets/Svg/Offer Circle.svg?icon'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { customText } from '../../ui/controls'
@@ -18,9 +22,9 @@ const coins = { src: 'Assets/Pngs/coins-removebg.png', width: 120 }
 Wallet.firstPictures = [coins]
 
 const badges = [
-  { picture: 'Assets/Svg/Fast Payment.svg', size: 33, label: 'Easy & Fast Payments' },
-  { picture: 'Assets/Svg/Money Circle.svg', size: 35, label: 'Instant Refunds' },
-  { picture: 'Assets/Svg/Offer Circle.svg', size: 35, label: 'Exclusive Offers' },
+  { picture: fastPaymentIcon, size: 33, label: 'Easy & Fast Payments' },
+  { picture: moneyCircleIcon, size: 35, label: 'Instant Refunds' },
+  { picture: offerCircleIcon, size: 35, label: 'Exclusive Offers' },
 ] as const
 
 /**
@@ -129,7 +133,7 @@ export function Wallet() {
         <ul className={styles.badges} aria-label="Wallet features">
           {badges.map((b) => (
             <li key={b.label} className={styles.badge}>
-              <Icon src={b.picture} size={b.size} tint={chipGreen} />
+              <Icon svg={b.picture} size={b.size} tint={chipGreen} />
               {customText(role('textSecondary'), 500, b.label, 16, { mexline: 2, textAlign: 'center' })}
             </li>
           ))}
@@ -177,7 +181,7 @@ export function Wallet() {
         </section>
 
         <div className={styles.gift}>
-          <Icon src="Assets/Svg/gift-card-svgrepo-com.svg" width={40} height={30} tint={chipGreen} />
+          <Icon svg={giftCardIcon} width={40} height={30} tint={chipGreen} />
           {customText(role('textPrimary'), 900, 'Have a Gift Card?', 20, {
             mexline: 1,
             className: styles.giftTitle,

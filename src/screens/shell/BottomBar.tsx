@@ -7,6 +7,10 @@ import {
   useId,
   useReducer,
 } from 'react'
+import homeTabIcon from '/Assets/Svg/Home Tab.svg?icon'
+import likeTabIcon from '/Assets/Svg/Like Tab.svg?icon'
+import orderTabIcon from '/Assets/Svg/Order Tab.svg?icon'
+import profileTabIcon from '/Assets/Svg/Profile Tab.svg?icon'
 import { tabScreen } from '../../nav/useNav'
 import { delay } from '../../platform/timers'
 import { role } from '../../theme/theme'
@@ -21,12 +25,7 @@ import { HomeScreen } from '../home/HomeScreen'
 import styles from './BottomBar.module.css'
 
 export const tabName = ['Home', 'Favorite', 'Order', 'Profile'] as const
-export const tabIcons = [
-  'Assets/Svg/Home Tab.svg',
-  'Assets/Svg/Like Tab.svg',
-  'Assets/Svg/Order Tab.svg',
-  'Assets/Svg/Profile Tab.svg',
-] as const
+export const tabIcons = [homeTabIcon, likeTabIcon, orderTabIcon, profileTabIcon] as const
 
 /** A tab whose screen is still to come. */
 function EmptyTab() {
@@ -121,7 +120,7 @@ export function BottomBar() {
             const name = tabName[i]
             return (
               <button
-                key={icon}
+                key={name}
                 type="button"
                 role="tab"
                 id={`${ids}-${i}`}
@@ -134,11 +133,11 @@ export function BottomBar() {
               >
                 {selected ? (
                   <span className={styles.pill}>
-                    <Icon src={icon} size={22} tint={role('onBrand')} />
+                    <Icon svg={icon} size={22} tint={role('onBrand')} />
                     {customText(role('onBrand'), 600, name, 15)}
                   </span>
                 ) : (
-                  <Icon src={icon} size={25} />
+                  <Icon svg={icon} size={25} />
                 )}
               </button>
             )

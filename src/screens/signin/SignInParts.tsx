@@ -1,5 +1,8 @@
 import { Eye, LockKeyhole } from 'lucide-react'
 import type { ReactNode } from 'react'
+import logoIcon from '/Assets/Images/logo.svg?icon'
+import appleIcon from '/Assets/Svg/Apple.svg?icon'
+import googleIcon from '/Assets/Svg/Google.svg?icon'
 import { role } from '../../theme/theme'
 import { customText } from '../../ui/controls'
 import { Icon } from '../../ui/Picture'
@@ -13,7 +16,7 @@ export function BrandBar({ weight = 700 }: { weight?: 600 | 700 }) {
       background={role('background')}
       title={
         <>
-          <Icon src="Assets/Images/logo.svg" size={40} tint={role('textPrimary')} />
+          <Icon svg={logoIcon} size={40} tint={role('textPrimary')} />
           {customText(role('textPrimary'), weight, 'Velmora', 24)}
         </>
       }
@@ -46,14 +49,11 @@ function socialBox(logo: ReactNode, label: string) {
 }
 
 function _loginButtonGoogle() {
-  return socialBox(<Icon src="Assets/Svg/Google.svg" size={24} />, 'Sign in with Google')
+  return socialBox(<Icon svg={googleIcon} size={24} />, 'Sign in with Google')
 }
 
 function _loginButtonApple() {
-  return socialBox(
-    <Icon src="Assets/Svg/Apple.svg" size={24} tint={role('textPrimary')} />,
-    'Sign in with Apple',
-  )
+  return socialBox(<Icon svg={appleIcon} size={24} tint={role('textPrimary')} />, 'Sign in with Apple')
 }
 
 /** Google above Apple. */
