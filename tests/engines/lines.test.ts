@@ -51,7 +51,7 @@ describe.each(engines)('%s', (name, launch) => {
   }, 60_000)
   afterAll(() => e?.close())
 
-  it.each(columns)('sets the texts of $screen within a pixel of where Chromium does', async (column, ctx) => {
+  it.for(columns)('sets the texts of $screen within a pixel of where Chromium does', async (column, ctx) => {
     await step.startShell(e, app)
     await e.read(inPage.openByName, [column.screen])
     await step.see(e, 'heading', column.heading)
