@@ -46,8 +46,8 @@ export function colorSelection({ group, selected, onChoose }: Choice) {
                 <Picture src={picture} width={swatchWidth} height={50} fit="cover" />
               </span>
             </span>
+            {/* Two lines as drawn; no clamp, so wider letter spacing or larger text keeps the whole name. */}
             {customText(tone, 600, name, 11, {
-              mexline: 2,
               textAlign: 'center',
               className: styles.colorName,
             })}
