@@ -1,0 +1,119 @@
+import type { Locator, Page } from '@playwright/test'
+import { openApp, openScreen, visiblePage } from './app'
+import { openDetail } from './detail'
+import { expect, test } from './fixtures'
+import { card, openShell } from './home'
+
+// Small phones, wider text spacing, larger text and less motion: the texts stay whole and apart,
+// the pagers turn at once.
+
+type Box = { x: number; y: number; width: number; height: number }
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y
+
+/** The boxes of the card's two prices, and whether either text runs out of its box. */
+async function prices(target: Locator) {
+  const price = target.getByText('$9.00', { exact: true })
+  const struck = target.getByText('$1.00', { exact: true })
+  const cut = async (el: Locator) => el.evaluate((e) => e.scrollWidth > e.clientWidth + 1)
+  return {
+    price: (await price.boundingBox())!,
+    struck: (await struck.boundingBox())!,
+    cut: (await cut(price)) || (await cut(struck)),
+  }
+}
+
+/** The text spacing a reader may set (WCAG 1.4.12), laid over the page as a user style sheet would be. */
+function spaceText(page: Page) {
+  return page.evaluate(() => {
+    const sheet = new CSSStyleSheet()
+    sheet.replaceSync(`* { line-height: 1.5 !important; letter-spacing: 0.12em !important;
+      word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }`)
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet]
+  })
+}
+
+test.describe('at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 640 } })
+
+  test('a card’s price and struck price stand apart and whole, with and without wider spacing', async ({
+    page,
+  }) => {
+    await openShell(page)
+    for (const spaced of [false, true]) {
+      if (spaced) await spaceText(page)
+      const { price, struck, cut } = await prices(card(page, 0))
+      expect(apart(price, struck), `prices apart${spaced ? ', spaced' : ''}`).toBe(true)
+      expect(cut).toBe(false)
+    }
+  })
+})
+
+test('with wider text spacing the colour names are whole', async ({ page }) => {
+  await openDetail(page)
+  await spaceText(page)
+  for (const name of ['Brown T-Shirt Single', 'Light Pink + Blue']) {
+    const label = visiblePage(page).getByText(name, { exact: true })
+    expect(
+      await label.evaluate((e) => e.scrollHeight <= e.clientHeight + 1 && e.scrollWidth <= e.clientWidth + 1),
+    ).toBe(true)
+  }
+})
+
+test('with the text at 200 % texts are twice the size, and the Home card’s texts stay apart and inside it', async ({
+  page,
+}) => {
+  await openShell(page)
+  const title = visiblePage(page).getByRole('heading', { name: 'Velmora' })
+  const before = await title.evaluate((e) => parseFloat(getComputedStyle(e).fontSize))
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '200%'
+  })
+  expect(await title.evaluate((e) => parseFloat(getComputedStyle(e).fontSize))).toBe(before * 2)
+  const first = card(page, 0)
+  const { price, struck, cut } = await prices(first)
+  expect(apart(price, struck)).toBe(true)
+  expect(cut).toBe(false)
+  // The cart box still shows below the texts, inside the card's row.
+  const box = (await first.getByRole('button', { name: 'Add to Cart' }).boundingBox())!
+  expect(box.y).toBeGreaterThanOrEqual(price.y + price.height)
+  const shop = visiblePage(page).getByRole('button', { name: 'Shop Now' })
+  expect(await shop.evaluate((e) => e.scrollWidth <= e.clientWidth + 1)).toBe(true)
+})
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' })
+
+  /** The pager's track: where it stands now, and again two frames later. */
+  async function track(pager: Locator) {
+    return pager.locator('.swiper-wrapper').evaluate(
+      (el) =>
+        new Promise<[string, string]>((done) => {
+          const now = getComputedStyle(el).transform
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => done([now, getComputedStyle(el).transform])),
+          )
+        }),
+    )
+  }
+
+  test('the introduction and the product pictures turn at once', async ({ page }) => {
+    await openApp(page)
+    const intro = visiblePage(page).getByRole('region', { name: 'Introduction' })
+    await visiblePage(page).getByRole('button', { name: 'Next' }).click()
+    const [turned, later] = await track(intro)
+    expect(turned).toBe(later)
+    expect(turned).not.toBe('none')
+    await expect(visiblePage(page).getByText('Trends', { exact: true })).toBeVisible()
+
+    await openScreen(page, 'DetailProduct')
+    const pictures = visiblePage(page).getByRole('region', { name: 'Product pictures' })
+    await visiblePage(page).getByRole('button', { name: 'Show picture 3' }).click()
+    const [at, after] = await track(pictures)
+    expect(at).toBe(after)
+    await expect(visiblePage(page).getByRole('button', { name: 'Show picture 3' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    )
+  })
+})
