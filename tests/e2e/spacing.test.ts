@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { openApp, openScreen, visiblePage } from './app'
 import { discountCard, openCartScreen } from './cart'
+import { openDetail } from './detail'
 import { expect, test } from './fixtures'
 import { openOrderTab, orderTab } from './orders'
 import { openFromProfile, openProfile } from './profile'
@@ -110,4 +111,24 @@ test('shares and gaps as drawn: the search pill 83 % of the screen, completed ca
   const note = visiblePage(page).locator('p', { hasText: 'No exchange due to low stock' })
   const glyph = await box(note.locator('xpath=preceding-sibling::*[1]'))
   expect((await box(note)).x - (glyph.x + glyph.width)).toBeCloseTo(0, 1)
+})
+
+test("the product page's Highlights rule is 68 % of the screen long, and the page still does not scroll sideways", async ({
+  page,
+}) => {
+  await openDetail(page)
+  const title = visiblePage(page).getByRole('heading', { name: 'Highlights' })
+  await title.scrollIntoViewIfNeeded()
+  expect((await box(title.locator('xpath=following-sibling::*[1]'))).width).toBeCloseTo(0.68 * 390, 1)
+  const sideways = await title.evaluate((el) => {
+    for (let s = el.parentElement; s; s = s.parentElement)
+      if (
+        s.scrollWidth > s.clientWidth &&
+        getComputedStyle(s).overflowX !== 'hidden' &&
+        getComputedStyle(s).overflowX !== 'clip'
+      )
+        return s.scrollWidth - s.clientWidth
+    return 0
+  })
+  expect(sideways).toBe(0)
 })
