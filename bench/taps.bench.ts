@@ -15,7 +15,7 @@
 import { type Browser, type BrowserContext, type CDPSession, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
 import { cdpFor, throttleCpu } from './cdp'
-import { decodePictures, signIn } from './shop'
+import { benchFull, decodePictures, signIn } from './shop'
 
 const warmRuns = Number(process.env.TAPS_RUNS ?? 15)
 /** Fresh pages per CPU rate, each giving one first open of every screen: 15 first opens each. */
@@ -624,7 +624,11 @@ function printTable(rate: number, table: Table, b: number[], bareSlide: BareSlid
   console.log('')
 }
 
+// The sweep takes about an hour and a half: only when asked for, with BENCH_FULL=1 or a TAPS_ variable.
+const asked = benchFull || Object.keys(process.env).some((k) => k.startsWith('TAPS_'))
+
 test('every tap between screens, CPU ×1 and ×4', async ({ browser }) => {
+  test.skip(!asked, 'BENCH_FULL=1 or a TAPS_ variable runs it; inp.bench.ts samples the taps at ×4')
   // Fifteen fresh pages take about three minutes each at either rate here, so the whole table takes
   // about an hour and a half; each rate's table is printed as soon as it is done.
   test.setTimeout(180 * 60_000)
