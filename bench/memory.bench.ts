@@ -1,10 +1,12 @@
 // Prints whether memory stays flat over many round trips: JS heap without compiled code and DOM nodes
-// at cycle 10 and cycle 200 of each, and detached DOM trees. Figures only; nothing is asserted.
+// at cycle 10 and at the last cycle of each (200 with BENCH_FULL=1, else 40), and detached DOM trees.
+// Figures only; nothing is asserted.
 import { expect, type Page, test } from '@playwright/test'
 import { cdpFor, domFigures, heapFigures } from './cdp'
-import { openHome, shown } from './shop'
+import { benchFull, openHome, shown } from './shop'
 
-const cycles = 200
+// 200 cycles of each take about half an hour: BENCH_FULL=1; by default 40, still past the warm-up.
+const cycles = benchFull ? 200 : 40
 const early = 10
 
 interface Cycle {
@@ -89,8 +91,8 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`
 const change = (a: number, b: number) =>
   `${b >= a ? '+' : ''}${((100 * (b - a)) / Math.max(1, a)).toFixed(1)} %`
 
-test('memory over 200 round trips: heap without code, DOM nodes, detached trees', async ({ page }) => {
-  test.setTimeout(30 * 60_000)
+test(`memory over ${cycles} round trips: heap without code, DOM nodes, detached trees`, async ({ page }) => {
+  test.setTimeout((benchFull ? 40 : 10) * 60_000)
   await openHome(page)
   const cdp = await cdpFor(page)
   const lines: string[] = []
@@ -101,24 +103,36 @@ test('memory over 200 round trips: heap without code, DOM nodes, detached trees'
       lines.push(`${cycle.name.padEnd(30)} skipped: its screens are not in this build yet`)
       continue
     }
-    let at10 = { heap: await heapFigures(cdp), dom: await domFigures(cdp) }
-    const started = Date.now()
-    for (let i = 1; i <= cycles; i++) {
-      await cycle.run(page)
-      if (i === early) at10 = { heap: await heapFigures(cdp), dom: await domFigures(cdp) }
+    // Read once the shop is still: the shell builds the other tabs ahead, hidden, a moment after a tab
+    // shows, and a tab just left anew a second later, so a reading taken as a cycle ends catches those
+    // builds half done rather than what stays.
+    const figures = async () => {
+      await page.evaluate(async () => {
+        await new Promise((r) => setTimeout(r, 2500))
+        await new Promise((r) => requestIdleCallback(r, { timeout: 2000 }))
+      })
+      return { heap: await heapFigures(cdp), dom: await domFigures(cdp) }
     }
-    const at200 = { heap: await heapFigures(cdp), dom: await domFigures(cdp) }
+    let at10 = await figures()
+    let running = 0
+    for (let i = 1; i <= cycles; i++) {
+      const started = Date.now()
+      await cycle.run(page)
+      running += Date.now() - started
+      if (i === early) at10 = await figures()
+    }
+    const at200 = await figures()
     lines.push(
       `${cycle.name.padEnd(30)} heap w/o code ${kb(at10.heap.jsWithoutCode)} → ${kb(at200.heap.jsWithoutCode)} (${change(at10.heap.jsWithoutCode, at200.heap.jsWithoutCode)}); ` +
         `code ${kb(at10.heap.code)} → ${kb(at200.heap.code)}; ` +
         `DOM nodes ${at10.dom.nodes} → ${at200.dom.nodes} (${change(at10.dom.nodes, at200.dom.nodes)}); ` +
         `listeners ${at10.dom.listeners} → ${at200.dom.listeners}; ` +
         `detached trees ${at10.heap.detachedTrees} → ${at200.heap.detachedTrees} (nodes ${at10.heap.detachedNodes} → ${at200.heap.detachedNodes}); ` +
-        `${((Date.now() - started) / cycles).toFixed(0)} ms a cycle`,
+        `${(running / cycles).toFixed(0)} ms a cycle`,
     )
   }
   console.log(
-    `\nMemory, cycle ${early} → cycle ${cycles}, after forced collections (heap: snapshot self sizes, code objects apart)`,
+    `\nMemory, cycle ${early} → cycle ${cycles}, the shop still, after forced collections (heap: snapshot self sizes, code objects apart)`,
   )
   for (const line of lines) console.log(line)
   console.log('')
