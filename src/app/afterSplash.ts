@@ -32,9 +32,16 @@ export async function tryAgain(retry: () => Promise<void>): Promise<void> {
   else await retry()
 }
 
-/** The first element of `box` matching `selector` that is drawn (a hidden tab's heading is not). */
-function firstShown(box: HTMLElement, selector: string): HTMLElement | undefined {
-  return [...box.querySelectorAll<HTMLElement>(selector)].find((el) => el.getClientRects().length > 0)
+/** Focuses the first element of `box` matching `selector` that takes it (a hidden tab's heading does not). */
+function focusFirst(box: HTMLElement, selector: string): boolean {
+  for (const el of box.querySelectorAll<HTMLElement>(selector)) {
+    const heading = el.tagName === 'H1' && !el.hasAttribute('tabindex')
+    if (heading) el.tabIndex = -1
+    el.focus({ preventScroll: true })
+    if (document.activeElement === el) return true
+    if (heading) el.removeAttribute('tabindex')
+  }
+  return false
 }
 
 /**
@@ -47,13 +54,10 @@ export function focusPage(layer: RefObject<HTMLElement | null>, before: HTMLElem
   const focusIn = () => {
     const box = layer.current
     if (!box || box.contains(document.activeElement)) return true
-    const target =
-      firstShown(box, 'h1') ??
-      firstShown(box, 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])')
-    if (!target) return false
-    if (target.tagName === 'H1' && !target.hasAttribute('tabindex')) target.tabIndex = -1
-    target.focus({ preventScroll: true })
-    return true
+    return (
+      focusFirst(box, 'h1') ||
+      focusFirst(box, 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])')
+    )
   }
   const cancel = afterNextFrame(() => {
     if (focusIn() || !layer.current) return
