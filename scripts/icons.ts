@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Plugin } from 'vite'
-import { type IconSvg, idToken, isColour, paintAttr } from '../src/ui/icons.ts'
+import { type IconSvg, idToken } from '../src/ui/icons.ts'
+
+/** fill, stroke and stop-color attributes, with their values. */
+const paintAttr = /\b(fill|stroke|stop-color)="([^"]*)"/g
+
+/** Whether a paint value is a colour of its own (not none, currentColor or a gradient's url). */
+const isColour = (value: string) => !/^(none|currentColor|url\(.*\)|inherit|transparent)$/i.test(value)
 
 const suffix = '?icon'
 const prefix = '\0icon:'
@@ -33,13 +39,21 @@ export function iconFromSvg(text: string, file = 'icon'): IconSvg {
     icon.body = body.replace(paintAttr, (all, name, value) =>
       isColour(value) ? `${name}="currentColor"` : all,
     )
+  } else {
+    // Tinted, every paint takes the one colour, as a mask of the drawing's shape would.
+    icon.flat = body.replace(paintAttr, (all, name, value) =>
+      name !== 'stop-color' && (isColour(value) || value.startsWith('url(')) ? `${name}="currentColor"` : all,
+    )
   }
   if (/\sid="/.test(icon.body)) {
     icon.ids = true
-    icon.body = icon.body
-      .replace(/\sid="/g, ` id="${idToken}`)
-      .replace(/url\(#/g, `url(#${idToken}`)
-      .replace(/href="#/g, `href="#${idToken}`)
+    const own = (text: string) =>
+      text
+        .replace(/\sid="/g, ` id="${idToken}`)
+        .replace(/url\(#/g, `url(#${idToken}`)
+        .replace(/href="#/g, `href="#${idToken}`)
+    icon.body = own(icon.body)
+    if (icon.flat) icon.flat = own(icon.flat)
   }
   return icon
 }

@@ -1,6 +1,6 @@
 import { type CSSProperties, useId, useState } from 'react'
 import { asset } from './asset'
-import { type IconSvg, idToken, isColour, paintAttr } from './icons'
+import { type IconSvg, idToken } from './icons'
 import styles from './Picture.module.css'
 
 export type { IconSvg } from './icons'
@@ -25,19 +25,6 @@ interface IconProps {
   style?: CSSProperties
 }
 
-// A drawing of several colours, tinted: every paint takes the one colour, as a mask of its shape would.
-const inOneColour = new Map<string, string>()
-function tinted(body: string): string {
-  let flat = inOneColour.get(body)
-  if (flat === undefined) {
-    flat = body.replace(paintAttr, (all, name: string, value: string) =>
-      name !== 'stop-color' && (isColour(value) || value.startsWith('url(')) ? `${name}="currentColor"` : all,
-    )
-    inOneColour.set(body, flat)
-  }
-  return flat
-}
-
 /**
  * An SVG icon drawn inline, in its own colours or in one tint. A one-colour icon paints in
  * currentColor either way, so a forced palette (Windows' contrast themes) recolours it like text.
@@ -45,7 +32,7 @@ function tinted(body: string): string {
 export function Icon({ svg, size = 24, width, height, tint, label, className, style }: IconProps) {
   const id = useId()
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true as const }
-  let body = tint && !svg.color ? tinted(svg.body) : svg.body
+  let body = (tint && svg.flat) || svg.body
   // Two copies of one icon on a page must not point at each other's gradients.
   if (svg.ids) body = body.replaceAll(idToken, `i${id.replace(/[^\w-]/g, '')}-`)
   return (

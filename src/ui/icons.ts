@@ -9,15 +9,11 @@ export interface IconSvg {
   body: string
   /** Set when the file is drawn in one colour: the body paints in currentColor, and this is that colour. */
   color?: string
+  /** A file of several colours: its body with every paint in currentColor, for a tint. */
+  flat?: string
   /** Whether the body names ids, which each drawn copy must make its own. */
   ids?: boolean
 }
 
 /** Stands before each id of a body; each drawn copy swaps it for a prefix of its own. */
 export const idToken = '%id%'
-
-/** fill, stroke and stop-color attributes, with their values. */
-export const paintAttr = /\b(fill|stroke|stop-color)="([^"]*)"/g
-
-/** Whether a paint value is a colour of its own (not none, currentColor or a gradient's url). */
-export const isColour = (value: string) => !/^(none|currentColor|url\(.*\)|inherit|transparent)$/i.test(value)
