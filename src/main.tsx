@@ -15,8 +15,10 @@ import './ui/Picture'
 import { colorProvider } from './theme/theme'
 
 // The splash comes with the page, drawn without waiting for the route table: its route is the
-// table's entry (a page that leaves the app on back).
-const stack = new NavStack({ name: 'SplashScreen', back: 'exit', element: <SplashScreen /> })
+// table's entry (a page that leaves the app on back). Its first render takes over the elements the
+// page has drawn already, before the root below clears them away.
+const drawn = [...(document.querySelector('#root .splash')?.childNodes ?? [])]
+const stack = new NavStack({ name: 'SplashScreen', back: 'exit', element: <SplashScreen drawn={drawn} /> })
 
 // Test builds let the browser journeys switch the palette and jump to any route of the table by name.
 if (import.meta.env.MODE === 'e2e') {
@@ -39,8 +41,31 @@ if (import.meta.env.MODE === 'e2e') {
   if (first) void open(first).catch(() => {})
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <MyApp stack={stack} />
-  </StrictMode>,
+/**
+ * Settles once the page's own splash has been painted as its largest paint, where the browser reports
+ * that, and after `maxMs` at most. A node the first render moves before its first paint is reported
+ * would be reported again, later, as the largest paint.
+ */
+function splashPainted(maxMs: number): Promise<void> {
+  const watched = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : []
+  if (!watched.includes('largest-contentful-paint') || document.visibilityState === 'hidden')
+    return Promise.resolve()
+  return new Promise((resolve) => {
+    const seen = new PerformanceObserver(() => done())
+    const cap = setTimeout(() => done(), maxMs)
+    function done() {
+      seen.disconnect()
+      clearTimeout(cap)
+      resolve()
+    }
+    seen.observe({ type: 'largest-contentful-paint', buffered: true })
+  })
+}
+
+void splashPainted(1000).then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp stack={stack} />
+    </StrictMode>,
+  ),
 )

@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useCallback, useEffect } from 'react'
 // The mark is drawn inline, here and in index.html's copy of this splash: as a file it would be a
 // small document of its own, built on the main thread, and the splash's first paint would wait for it.
 import logo from '../../../assets-src/logo.svg?raw'
@@ -12,9 +12,15 @@ export const splashMs = 5000
  * The brand on a green gradient for five seconds; tapping does not skip it.
  * Drawn without the screen frame: it has no bars, foot or field, and the frame with its keyboard rule
  * would add most of a kilobyte to the first paint.
+ * `drawn` holds the elements of the splash the page drew before its script ran: they are taken over as
+ * they are, so the splash's first paint stays its largest one (a copy drawn anew would be another).
  */
-export function SplashScreen() {
+export function SplashScreen({ drawn }: { drawn?: readonly Node[] }) {
   const nav = useNav()
+  const takeOver = useCallback(
+    (box: HTMLDivElement | null) => box?.replaceChildren(...(drawn ?? [])),
+    [drawn],
+  )
 
   useEffect(() => {
     // Replaces the splash only while it is still the top screen.
@@ -22,6 +28,7 @@ export function SplashScreen() {
     return cancel
   }, [nav])
 
+  if (drawn?.length) return <div className="splash" ref={takeOver} />
   return (
     <div className="splash">
       {/* Our own build-time file, never outside input. */}
