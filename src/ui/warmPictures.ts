@@ -9,19 +9,29 @@ export interface PictureAsk {
   src: string
   width?: number | string
   sizes?: string
+  /**
+   * Decoded as well as fetched, for a picture that must be drawn in its screen's very first frame:
+   * WebKit and Firefox draw an asynchronously decoded picture a frame or more after its box.
+   */
+  decoded?: boolean
 }
 
 const kept = new Map<string, { ask: PictureAsk; copy: HTMLElement }>()
 let watching = false
 
 /** The same `<picture>` the screen builds, off the page: the browser picks the same file for it. */
-function build({ src, width, sizes }: PictureAsk): HTMLElement {
+function build({ src, width, sizes, decoded }: PictureAsk): HTMLElement {
   const img = document.createElement('img')
   img.decoding = 'async'
   if (src.endsWith('.svg')) img.crossOrigin = 'anonymous'
+  // Kept decoded while the copy is kept; a failed download or decode just leaves it to the screen.
+  const load = () => {
+    img.src = asset(src)
+    if (decoded) img.decode().catch(() => {})
+  }
   const sources = sourcesFor(src, width, sizes)
   if (!sources) {
-    img.src = asset(src)
+    load()
     return img
   }
   const picture = document.createElement('picture')
@@ -34,7 +44,7 @@ function build({ src, width, sizes }: PictureAsk): HTMLElement {
   }
   picture.append(img)
   // Set last, once the sources are in: the pick is made when it is set.
-  img.src = asset(src)
+  load()
   return picture
 }
 

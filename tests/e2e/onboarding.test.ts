@@ -151,3 +151,74 @@ test('the splash fetches the route list and the introduction while it waits, so 
   expect(chunks.slice(before)).not.toContain('BoardingPage')
   expect(chunks.slice(before)).not.toContain('routeLoaders')
 })
+
+test("the splash's largest paint is the page's own heading, which the app then takes over", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __own: Element | null; __largest: PerformanceEntry[] }
+    w.__largest = []
+    // Before any script of the page runs, the heading is the one index.html drew.
+    document.addEventListener('readystatechange', () => {
+      w.__own ??= document.querySelector('h1')
+    })
+    new PerformanceObserver((l) => w.__largest.push(...l.getEntries())).observe({
+      type: 'largest-contentful-paint',
+      buffered: true,
+    })
+  })
+  await page.goto('/')
+  await expect(topRoute(page).getByRole('heading', { name: 'Velmora' })).toBeVisible()
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByType('paint').length)).toBe(2)
+  const largest = await page.evaluate(() => {
+    const w = window as unknown as { __own: Element | null; __largest: PerformanceEntry[] }
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime
+    return w.__largest.map((e) => {
+      const el = (e as PerformanceEntry & { element: Element | null }).element
+      return {
+        own: !!el && el === w.__own,
+        inApp: !!el?.closest('[data-route]'),
+        atFirstPaint: e.startTime === fcp,
+      }
+    })
+  })
+  expect(largest.length).toBeGreaterThan(0)
+  expect(largest.every((e) => e.own && e.inApp)).toBe(true)
+  // More than one only where the text's face came after the first paint, which drew the logo alone.
+  expect(largest.length === 1 || !largest[0]?.atFirstPaint).toBe(true)
+})
+
+test('with a server that lets no copy be reused, the first slide is fetched once and is complete at the first frame of the introduction', async ({
+  page,
+}) => {
+  const asked: string[] = []
+  await page.route(/\/Assets\/Pngs\/illustration\.\w+$/, async (route) => {
+    asked.push(new URL(route.request().url()).pathname)
+    const answer = await route.fetch()
+    const headers = { ...answer.headers(), 'cache-control': 'no-cache' }
+    delete headers.etag
+    delete headers['last-modified']
+    await route.fulfill({ response: answer, headers })
+  })
+  await page.addInitScript(() => {
+    const w = window as unknown as { __atFirstFrame?: { complete: boolean; width: number } }
+    new MutationObserver((_, watch) => {
+      const slide = document.querySelector<HTMLImageElement>('[data-route] img[src$="/illustration.png"]')
+      if (!slide) return
+      watch.disconnect()
+      requestAnimationFrame(() => {
+        w.__atFirstFrame = { complete: slide.complete, width: slide.naturalWidth }
+      })
+    }).observe(document, { childList: true, subtree: true })
+  })
+  // Real time: the splash's five seconds are the time the picture has.
+  await page.goto('/')
+  await expect(visiblePage(page).getByRole('button', { name: 'Next' })).toBeVisible({ timeout: 15_000 })
+  const atFirstFrame = await page.waitForFunction(
+    () => (window as unknown as { __atFirstFrame?: object }).__atFirstFrame,
+  )
+  const { complete, width } = (await atFirstFrame.jsonValue()) as { complete: boolean; width: number }
+  expect(complete).toBe(true)
+  expect(width).toBeGreaterThan(0)
+  expect(asked).toHaveLength(1)
+})

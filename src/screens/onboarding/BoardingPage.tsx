@@ -23,6 +23,10 @@ const texts = [
 
 export const pageTurnMs = 500
 
+// The first slide comes during the splash, fetched and decoded, so it is drawn with the introduction's
+// first frame; a copy kept in the page is reused whatever the server says about caching it.
+BoardingPage.firstPictures = [{ src: slides[0] ?? '', width: '100%', decoded: true }]
+
 /** What "Next" / "Get Started" does on a page: turn to the next one, or leave for the welcome screen. */
 export function nextStep(currentPage: number, count: number): { turnTo: number } | 'finish' {
   return currentPage < count - 1 ? { turnTo: currentPage + 1 } : 'finish'
