@@ -1,3 +1,6 @@
+/** The keys a journey presses. */
+export type Key = 'Tab' | 'ArrowRight' | 'ArrowLeft' | 'Enter' | 'Escape'
+
 /** What a journey needs from a browser; each engine's adapter is a thin layer over its own protocol. */
 export interface Engine {
   readonly name: 'chromium' | 'webkit' | 'firefox'
@@ -10,7 +13,7 @@ export interface Engine {
   /** A real tap (or click) at viewport coordinates, which the page sees as a user gesture. */
   tap(x: number, y: number): Promise<void>
   /** A real key press, e.g. 'Tab', 'ArrowRight'. */
-  press(key: 'Tab' | 'ArrowRight'): Promise<void>
+  press(key: Key): Promise<void>
   /** Types `text` with real key presses into the focused field. */
   type(text: string): Promise<void>
   /** The browser's own Back, as the shopper presses it. */

@@ -238,6 +238,30 @@ describe.each(engines)('%s', (_engine, launch) => {
     expect(await step.titleGaps(e, 'Size')).toEqual({ above: 20, below: 5, titleLeft: 0 })
   })
 
+  it('keys alone on Home: every Tab stop in sight down to the third row, Enter adds to the cart, Escape stays, arrows change tabs', async (ctx) => {
+    await step.startShell(e, app)
+    // A window that the display never focuses gets no focus events (Firefox on a bare display): the
+    // page cannot follow the keyboard there.
+    await e.read(`() => {
+      window.__focusSeen = false
+      document.addEventListener('focusin', () => (window.__focusSeen = true), { once: true })
+    }`)
+    await e.press('Tab')
+    if (!(await e.read<boolean>('() => window.__focusSeen'))) ctx.skip()
+    await step.titled(e, 'Home · Velmora')
+    // The third row's: its box is where the tab bar floats until the page scrolls it clear.
+    for (let card = 1; card <= 5; card++) await step.tabTo(e, 'Add to Cart')
+    await e.press('Enter')
+    await step.heard(e, '1 in cart')
+    await e.press('Escape')
+    await step.seeTab(e, 'Home')
+    await step.tabTo(e, 'Home')
+    await e.press('ArrowRight')
+    await step.seeTab(e, 'Favorite')
+    await step.titled(e, 'Favorite · Velmora')
+    await step.noPageErrors(e)
+  })
+
   it('marks the focused price slider', async (ctx) => {
     await step.startShell(e, app)
     // Focus marks show only in a window that has the focus; Firefox on a bare display never gets it.

@@ -156,6 +156,39 @@ export const focused = `(selector) => document.activeElement === document.queryS
 
 export const blurFocus = `() => document.activeElement && document.activeElement.blur()`
 
+/**
+ * What is wrong with where focus is, or '' : on the page's body, or the middle of the part of it in
+ * view covered by something else (the tab bar, a pinned panel). Waits a frame for the screen to
+ * scroll it clear.
+ */
+export const focusProblem = `async () => {
+  await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+  const el = document.activeElement
+  if (!el || el === document.body) return 'focus on the page itself'
+  const r = el.getBoundingClientRect()
+  let [left, top, right, bottom] = [Math.max(r.left, 0), Math.max(r.top, 0), Math.min(r.right, innerWidth), Math.min(r.bottom, innerHeight)]
+  for (let box = el.parentElement; box; box = box.parentElement) {
+    if (getComputedStyle(box).overflow === 'visible') continue
+    const c = box.getBoundingClientRect()
+    left = Math.max(left, c.left); top = Math.max(top, c.top); right = Math.min(right, c.right); bottom = Math.min(bottom, c.bottom)
+  }
+  if (right <= left || bottom <= top) return (el.getAttribute('aria-label') || el.textContent) + ' out of view'
+  const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2)
+  const drawn = el.closest('label') || el
+  return hit && (hit === drawn || drawn.contains(hit)) ? '' : (el.getAttribute('aria-label') || el.textContent) + ' at ' + Math.round(r.top) + ' covered by ' + (hit && hit.className)
+}`
+
+/** The accessible name of the focused element, as the journeys name controls: its label or its text. */
+export const focusedName = `() => {
+  const el = document.activeElement
+  return el ? (el.getAttribute('aria-label') || el.textContent || '').trim() : ''
+}`
+
+export const title = `() => document.title`
+
+/** The polite status region's words. */
+export const said = `() => (document.querySelector('[role=status][aria-live=polite]')?.textContent || '').trim()`
+
 /** The open country list's flags: how many in view are not drawn yet, and how many are not asked for; first scrolls to the list's end when told. */
 export const countryFlags = `(toEnd) => {
   const list = document.querySelector('[data-route][data-top] ul[aria-label="Countries"]')

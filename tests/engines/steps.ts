@@ -365,3 +365,34 @@ export const askedFor = (e: Engine, chunk: string) =>
     (asked) => asked,
     10_000,
   )
+
+/**
+ * Presses Tab until the focused control is named `name` (its label or text), checking at every stop
+ * that it is in sight and not covered; the stops past the page's end (the browser's own) are passed.
+ */
+export async function tabTo(e: Engine, name: string, most = 60): Promise<void> {
+  for (let i = 0; i < most; i++) {
+    await e.press('Tab')
+    if (await e.read<boolean>('() => document.activeElement === document.body')) continue
+    const problem = await e.read<string>(inPage.focusProblem)
+    if (problem) throw new Error(`Tab stop ${i + 1}: ${problem}`)
+    if ((await e.read<string>(inPage.focusedName)) === name) return
+  }
+  throw new Error(`${name} never took focus`)
+}
+
+/** Waits until the window is called `title`. */
+export const titled = (e: Engine, title: string) =>
+  until(
+    `the title ${title}`,
+    () => e.read<string>(inPage.title),
+    (t) => t === title,
+  )
+
+/** Waits until the status region says `words`. */
+export const heard = (e: Engine, words: string) =>
+  until(
+    `the status region saying ${words}`,
+    () => e.read<string>(inPage.said),
+    (t) => t === words,
+  )

@@ -5,7 +5,13 @@ import { freePort } from './server'
 import { asyncScript, unwrap } from './webdriver'
 
 const libDir = '/usr/lib/x86_64-linux-gnu'
-const keys = { Tab: '\uE004', ArrowRight: '\uE014' } as const
+const keys = {
+  Tab: '\uE004',
+  ArrowRight: '\uE014',
+  ArrowLeft: '\uE012',
+  Enter: '\uE007',
+  Escape: '\uE00C',
+} as const
 
 function miniBrowser(): string {
   const dir = readdirSync(libDir).find((d) => /^webkit2gtk-4\.\d$/.test(d))
