@@ -4,36 +4,13 @@ import { type ClipboardEvent, useContext, useEffect, useId, useLayoutEffect, use
 import { whenIdle } from '../platform/timers'
 import { role } from '../theme/theme'
 import type { TextController } from './controls'
-import type { Country } from './countries'
+import { allCountries, type Country, countryOf } from './countries'
 import { CountryPickerContext } from './countryPicker'
 import styles from './PhoneField.module.css'
 import { Flag } from './PhoneFieldFlag'
-import { isValidLength, maxLength, numberPlanOf, pastedNumber, phoneDigits } from './phoneRules'
+import { isValidLength, maxLength, pastedNumber, phoneDigits } from './phoneRules'
 
-export type { Country }
-
-// The country table comes with the picker's code, in idle time once the page is drawn, and its list
-// is built then: neither the tap that brings the page nor the one that opens the picker pays for it.
-let countries: typeof import('./countries') | undefined
-function loadCountries() {
-  return import('./countries').then((table) => {
-    countries = table
-    table.allCountries()
-    return table
-  })
-}
-
-/**
- * A country as the field shows it: from the table once it is in; before that, the field's first
- * country is named as the browser names it, one name looked up once.
- */
-export function countryOf(code: string): Country {
-  if (countries) return countries.countryOf(code)
-  const plan = numberPlanOf(code)
-  if (!plan) throw new Error(`Unknown country ${code}`)
-  const name = new Intl.DisplayNames(['en'], { type: 'region' }).of(plan.code) ?? plan.code
-  return { ...plan, name, otherNames: [] }
-}
+export { type Country, countryOf }
 
 /** What the field reports after every change of number or country. */
 export interface PhoneChange {
@@ -70,23 +47,9 @@ export function PhoneField({
   const input = useRef<HTMLInputElement>(null)
   const caret = useRef<number | null>(null)
   const errorId = useId()
-  useEffect(() => {
-    let live = true
-    const stop = whenIdle(() => {
-      void loadCountries().then((table) => {
-        if (!live) return
-        // Only a name that differs is drawn again: the table's object for the same name changes nothing.
-        setCountry((c) => {
-          const named = table.countryOf(c.code)
-          return named.name === c.name ? c : named
-        })
-      })
-    })
-    return () => {
-      live = false
-      stop()
-    }
-  }, [])
+  // The picker's list is built once the page is drawn and the shop is idle: neither the tap that
+  // brings this page nor the one that opens the picker pays for it.
+  useEffect(() => whenIdle(() => void allCountries()), [])
 
   const number = controller.text
   const invalid = typed && (foreign || !isValidLength(number, country))
