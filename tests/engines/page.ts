@@ -226,3 +226,18 @@ export const watchMotions = `() => {
 }`
 
 export const motions = `() => window.__motions`
+
+/**
+ * Puts `text` in the open country list's search, as typing does (an input event), and gives the
+ * names of the rows it leaves once they are drawn; with no text, once the whole list is built.
+ */
+export const countrySearch = `async (text) => {
+  const top = () => document.querySelector('[data-route][data-top]')
+  const search = top().querySelector('input[type="search"]')
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(search, text)
+  search.dispatchEvent(new Event('input', { bubbles: true }))
+  const rows = () => [...top().querySelectorAll('ul[aria-label="Countries"] button')].map((b) => b.getAttribute('aria-label'))
+  for (let i = 0; i < 100 && !text && rows().at(-1) !== 'Zimbabwe +263'; i++) await new Promise((r) => setTimeout(r, 30))
+  await new Promise((r) => requestAnimationFrame(() => setTimeout(r)))
+  return rows()
+}`

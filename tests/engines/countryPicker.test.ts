@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { launchChromium } from './chromium'
+import type { Engine } from './engine'
+import { launchFirefox } from './firefox'
+import * as inPage from './page'
+import * as step from './steps'
+import { launchWebKit } from './webkit'
+
+// The country names come from the shop's own table, not the browser's: the same names, in the same
+// order, found by the same searches in every engine.
+
+describe.each([
+  ['chromium', launchChromium],
+  ['webkit', launchWebKit],
+  ['firefox', launchFirefox],
+] as const)('%s', (_engine, launch) => {
+  const app = inject('appUrl')
+  let e: Engine
+  beforeAll(async () => {
+    e = await launch()
+  }, 60_000)
+  afterAll(() => e?.close())
+
+  it('the country picker shows one set of names in one order and finds a country by any of them', async () => {
+    await step.startShell(e, app)
+    await step.tap(e, 'tab', 'Profile')
+    await step.tap(e, 'button', 'Edit profile')
+    await step.tap(e, 'button', 'Country: India +91')
+    await step.see(e, 'dialog', 'Choose country', 'top')
+    const all = await e.read<string[]>(inPage.countrySearch, [''])
+    expect(all).toHaveLength(245)
+    expect(all.slice(0, 3)).toEqual(['Afghanistan +93', 'Åland Islands +358', 'Albania +355'])
+    // Where the engines' own region names part ways.
+    expect(
+      all.filter((n) => /^(Türkiye|Turkey|Hong Kong|State of Palestine|Palestin|Macao|Falkland)/.test(n)),
+    ).toEqual([
+      'Falkland Islands (Malvinas) +500',
+      'Hong Kong +852',
+      'Macao +853',
+      'State of Palestine +970',
+      'Türkiye +90',
+    ])
+    for (const [typed, found] of [
+      ['Turkey', ['Türkiye +90']],
+      ['Hong Kong SAR China', ['Hong Kong +852']],
+      ['Palestinian Territories', ['State of Palestine +970']],
+      ['Macau', ['Macao +853']],
+      ['St. Kitts & Nevis', ['Saint Kitts and Nevis +1']],
+    ] as const)
+      expect(await e.read<string[]>(inPage.countrySearch, [typed])).toEqual(found)
+    await e.back()
+    await step.see(e, 'heading', 'Edit Profile')
+    await step.noPageErrors(e)
+  })
+})
