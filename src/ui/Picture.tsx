@@ -1,4 +1,4 @@
-import { type CSSProperties, useId, useState } from 'react'
+import { type CSSProperties, useCallback, useId, useState } from 'react'
 import { asset } from './asset'
 import { type IconSvg, idToken } from './icons'
 import styles from './Picture.module.css'
@@ -99,9 +99,21 @@ export function Picture({
   style,
 }: PictureProps) {
   const [failed, setFailed] = useState(false)
+  const url = asset(src)
+  const sources = sourcesFor?.(src, width, sizes)
+  // WebKit fetches an img's src the moment it is set, and React sets it before the img is in its
+  // <picture>: the named file would come as well as the one the sources pick. There it is set once
+  // the img is in place.
+  const srcInPlace = useCallback(
+    (el: HTMLImageElement | null) => {
+      if (el && el.getAttribute('src') !== url) el.src = url
+    },
+    [url],
+  )
   const img = (
     <img
-      src={asset(src)}
+      src={sources ? undefined : url}
+      ref={sources ? srcInPlace : undefined}
       alt={alt ?? ''}
       decoding="async"
       // SVGs load in the mode warmPictures fetches them in, so one copy serves both.
@@ -121,7 +133,6 @@ export function Picture({
       }}
     />
   )
-  const sources = sourcesFor?.(src, width, sizes)
   if (!sources) return img
   return (
     <picture className={styles.frame}>

@@ -41,6 +41,12 @@ describe.each(engines)('%s', (_engine, launch) => {
     }
   })
 
+  it("fetches the introduction's first slide once, during the splash, and has it complete at the introduction's first frame, though the server lets no copy be reused", async () => {
+    const { complete, asked } = await step.introductionOverNoCache(e, app)
+    expect(complete).toBe(true)
+    expect(asked.filter((path) => /\/illustration\.\w+$/.test(path))).toHaveLength(1)
+  })
+
   it('shows each tab of the shell', async () => {
     await step.startShell(e, app)
     for (const tab of ['Favorite', 'Order', 'Profile', 'Home']) {

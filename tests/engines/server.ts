@@ -15,11 +15,29 @@ export function freePort(): Promise<number> {
  * Stands between the browser and the preview server, as a shopper's network: `/__network?cut=Name`
  * makes every request for the chunk `Name-….js|css` fail as a dropped connection, `/__network?cut=`
  * brings it back. Engines without request interception lose a download this way.
+ * `/__network?noCache=1` makes every answer `no-cache` without a validator, as some hosts send them,
+ * and starts a list of the paths asked for, which `/__network?asked` returns; `noCache=` ends it.
  */
 async function flakyNetwork(target: number): Promise<{ port: number; close(): void }> {
   let cut = ''
+  let asked: string[] | undefined
   const server = httpServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost')
+    if (url.pathname === '/__network' && url.searchParams.has('asked')) {
+      res.writeHead(200, { 'Cache-Control': 'no-store', 'Content-Type': 'application/json' })
+      res.end(JSON.stringify(asked ?? []))
+      return
+    }
+    if (url.pathname === '/__network' && url.searchParams.has('noCache')) {
+      asked = url.searchParams.get('noCache') ? [] : undefined
+      res.writeHead(204, { 'Cache-Control': 'no-store' }).end()
+      return
+    }
+    asked?.push(url.pathname)
+    if (asked) {
+      delete req.headers['if-none-match']
+      delete req.headers['if-modified-since']
+    }
     if (url.pathname === '/__network') {
       cut = url.searchParams.get('cut') ?? ''
       res.writeHead(204, { 'Cache-Control': 'no-store' }).end()
@@ -32,6 +50,11 @@ async function flakyNetwork(target: number): Promise<{ port: number; close(): vo
     const upstream = forward(
       { port: target, host: '127.0.0.1', path: req.url, method: req.method, headers: req.headers },
       (answer) => {
+        if (asked) {
+          answer.headers['cache-control'] = 'no-cache'
+          delete answer.headers.etag
+          delete answer.headers['last-modified']
+        }
         res.writeHead(answer.statusCode ?? 502, answer.headers)
         answer.pipe(res)
       },

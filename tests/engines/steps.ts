@@ -396,3 +396,47 @@ export const heard = (e: Engine, words: string) =>
     () => e.read<string>(inPage.said),
     (t) => t === words,
   )
+
+/** Notes, at the introduction's first frame, whether its first slide is complete and what the page has asked for. */
+const watchFirstSlide = `() => {
+  new MutationObserver((_, watch) => {
+    const slide = document.querySelector('[data-route] img[src$="/illustration.png"]')
+    if (!slide) return
+    watch.disconnect()
+    requestAnimationFrame(() => {
+      const complete = slide.complete && slide.naturalWidth > 0
+      fetch('/__network?asked').then((r) => r.json()).then((asked) => { window.__firstSlide = { complete, asked } })
+    })
+  }).observe(document, { childList: true, subtree: true })
+}`
+
+/**
+ * Opens the shop from a network that lets no copy be reused (every answer `no-cache`, without a
+ * validator) and says whether the introduction's first slide was complete at its first frame, and
+ * which paths the page had asked for by then.
+ */
+export async function introductionOverNoCache(
+  e: Engine,
+  app: string,
+): Promise<{ complete: boolean; asked: string[] }> {
+  // The offline copy would answer in place of the network.
+  await startShellWithoutOfflineCopy(e, app)
+  await e.goto('about:blank')
+  const control = new URL('/__network', app)
+  control.searchParams.set('noCache', '1')
+  await fetch(control)
+  try {
+    await e.goto(app)
+    await see(e, 'heading', 'Velmora')
+    await e.read(watchFirstSlide)
+    await see(e, 'button', 'Next', 'page', 10_000)
+    return await until(
+      'the first frame of the introduction',
+      () => e.read<{ complete: boolean; asked: string[] } | null>('() => window.__firstSlide ?? null'),
+      (v) => !!v,
+    ).then((v) => v!)
+  } finally {
+    control.searchParams.set('noCache', '')
+    await fetch(control)
+  }
+}
