@@ -1,4 +1,6 @@
-import type { Locator } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import sharp from 'sharp'
+import { phone } from '../../playwright.config'
 import { openApp, openScreen, visiblePage } from './app'
 import { discountCard, openCartScreen } from './cart'
 import { openDetail } from './detail'
@@ -132,3 +134,49 @@ test("the product page's Highlights rule is 68 % of the screen long, and the pag
   })
   expect(sideways).toBe(0)
 })
+
+/**
+ * How thick the line along the left edge of `target` is drawn, in CSS px: the ink of a strip across
+ * it, each device pixel counted by how far it goes from the ground inside towards `line`.
+ */
+async function leftLine(page: Page, target: Locator, line: [number, number, number], ratio: number) {
+  const b = await box(target)
+  const shot = await page.screenshot({ clip: { x: b.x - 2, y: b.y + b.height / 2, width: 6, height: 1 } })
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true })
+  const ground = [...data.subarray((info.width - 1) * 3, info.width * 3)]
+  let ink = 0
+  for (let x = 0; x < info.width; x++)
+    ink += Math.max(0, Math.min(1, (ground[0]! - data[x * 3]!) / (ground[0]! - line[0])))
+  return ink / ratio
+}
+
+const thinOutlines: [string, (page: Page) => Locator, number][] = [
+  [
+    "the order card's Track Order",
+    (page) => visiblePage(page).getByRole('button', { name: 'Track Order' }),
+    0.5,
+  ],
+  ["the order details' Help chip", (page) => visiblePage(page).getByRole('button', { name: 'Help' }), 0.5],
+  ["the order details' rating band", (page) => visiblePage(page).getByText('Your rated:').locator('..'), 0.4],
+]
+
+for (const ratio of [2, 3]) {
+  test(`at device ratio ${ratio}, the order screens draw their thin outlines as thin as written`, async ({
+    browser,
+  }) => {
+    const { launchOptions: _, ...device } = phone
+    const context = await browser.newContext({ ...device, deviceScaleFactor: ratio, serviceWorkers: 'block' })
+    const page = await context.newPage()
+    const drawn: Record<string, number> = {}
+    await openOrderTab(page)
+    for (const [name, find, written] of thinOutlines) {
+      if (name.startsWith("the order details'") && !(await find(page).isVisible()))
+        await openScreen(page, 'OrderDetailsScreen', 'push')
+      await expect(find(page)).toBeVisible()
+      const ink = await leftLine(page, find(page), [0xdf, 0xe1, 0xe7], ratio)
+      drawn[name] = Math.abs(ink - written) <= 0.25 ? written : ink
+    }
+    expect(drawn).toEqual(Object.fromEntries(thinOutlines.map(([name, , written]) => [name, written])))
+    await context.close()
+  })
+}
