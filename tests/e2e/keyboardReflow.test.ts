@@ -100,6 +100,8 @@ test.describe('with reduced motion', () => {
   test('the introduction and the product pictures turn at once', async ({ page }) => {
     await openApp(page)
     const intro = visiblePage(page).getByRole('region', { name: 'Introduction' })
+    // The pager library takes its pages over just after the first frame.
+    await expect(intro.locator('.swiper-initialized')).toBeAttached()
     await visiblePage(page).getByRole('button', { name: 'Next' }).click()
     const [turned, later] = await track(intro)
     expect(turned).toBe(later)
@@ -108,6 +110,7 @@ test.describe('with reduced motion', () => {
 
     await openScreen(page, 'DetailProduct')
     const pictures = visiblePage(page).getByRole('region', { name: 'Product pictures' })
+    await expect(pictures.locator('.swiper-initialized')).toBeAttached()
     await visiblePage(page).getByRole('button', { name: 'Show picture 3' }).click()
     const [at, after] = await track(pictures)
     expect(at).toBe(after)
