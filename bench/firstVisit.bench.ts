@@ -1,6 +1,6 @@
 // Prints, for cold first visits on a slow phone network (150 ms, 1.6 Mbps) at 4× CPU, how long after the
-// introduction's first frame its first picture is drawn, and the splash's paints (FCP, LCP and how many
-// LCP entries). Each visit is served twice: by the preview server, and by a server that answers
+// introduction's first frame its first picture is complete and decoded, and the splash's paints (FCP, LCP,
+// how many LCP entries and whether they name the page's own elements). Each visit is served twice: by the preview server, and by a server that answers
 // `Cache-Control: no-cache` without validators, so nothing fetched early can be taken from the HTTP
 // cache later. Figures only; nothing is asserted.
 import { createReadStream, existsSync, statSync } from 'node:fs'
@@ -12,7 +12,8 @@ import { slowPhoneNetwork } from '../tests/e2e/network'
 import { throttleCpu } from './cdp'
 import { median } from './shop'
 
-const visits = Number(process.env.VISITS ?? 5)
+// Visits per server: a quick sample unless BENCH_FULL is set.
+const visits = Number(process.env.VISITS ?? (process.env.BENCH_FULL ? 9 : 3))
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -79,7 +80,7 @@ function probe() {
     for (const e of l.getEntries()) {
       if (v.introFrame) continue
       v.lcp = e.startTime
-      v.lcpEntries += 1
+      v.lcpEntries = (v.lcpEntries ?? 0) + 1
       const el = (e as PerformanceEntry & { element: Element | null }).element
       if (!el || !own.includes(el)) v.lcpOnOwnNodes = 0
     }
@@ -113,7 +114,7 @@ async function firstVisit(browser: Browser, url: string): Promise<Visit> {
   const v = await page.waitForFunction(
     () => {
       const v = (window as unknown as { __visit: Record<string, number> }).__visit
-      return v?.introFrame > 0 && v.picture !== undefined ? v : undefined
+      return (v?.introFrame ?? 0) > 0 && v?.picture !== undefined ? v : undefined
     },
     undefined,
     { timeout: 30_000, polling: 100 },

@@ -195,7 +195,7 @@ test('with a server that lets no copy be reused, the first slide is fetched once
   await page.route(/\/Assets\/Pngs\/illustration\.\w+$/, async (route) => {
     asked.push(new URL(route.request().url()).pathname)
     const answer = await route.fetch()
-    const headers = { ...answer.headers(), 'cache-control': 'no-cache' }
+    const headers: Record<string, string> = { ...answer.headers(), 'cache-control': 'no-cache' }
     delete headers.etag
     delete headers['last-modified']
     await route.fulfill({ response: answer, headers })
