@@ -127,11 +127,13 @@ export default defineConfig(({ mode }) => {
     // No prefetch of the introduction's first picture: the introduction fetches and decodes it during
     // the splash and keeps it in the page, which a prefetched copy under `no-cache` is not.
   })
+  const icons = inlineIcons(publicDir)
+  const pageLinks = readFileSync(new URL('index.html', import.meta.url), 'utf8')
   return {
     plugins: [
       react(),
       pictures,
-      inlineIcons(publicDir),
+      icons,
       preloadSplashFont(),
       splashLogo(),
       retriableChunkImports(),
@@ -164,7 +166,14 @@ export default defineConfig(({ mode }) => {
           globIgnores: ['**/maplibre-gl*'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           manifestTransforms: [
-            async (entries) => ({ manifest: entries.filter((e) => precached(e.url, pictures.built())) }),
+            async (entries) => ({
+              manifest: entries.filter(
+                (e) =>
+                  precached(e.url, pictures.built()) &&
+                  // The app draws these from its scripts; only a link of the page's own asks for the file.
+                  !(icons.inlined().has(decodeURIComponent(e.url)) && !pageLinks.includes(`/${e.url}`)),
+              ),
+            }),
           ],
           runtimeCaching: [
             {

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { join, relative, sep } from 'node:path'
 import type { Plugin } from 'vite'
 import { type IconSvg, idToken } from '../src/ui/icons.ts'
 
@@ -66,10 +66,16 @@ const iconImport = /^import (\w+) from '(\/[^'\n]+\.svg)\?icon'\n?/gm
  * gets the drawing written into itself, so a screen's chunk carries its own icons: an icon shared by
  * two screens would otherwise become a chunk of a few hundred bytes, fetched on its own.
  */
-export function inlineIcons(publicDir: string): Plugin {
+export function inlineIcons(publicDir: string): Plugin & { inlined: () => ReadonlySet<string> } {
   const fileOf = (path: string) => join(publicDir, decodeURIComponent(path.slice(1)))
-  const read = (file: string) => JSON.stringify(iconFromSvg(readFileSync(file, 'utf8'), file))
+  // The files drawn inline, as paths under public/ ("Assets/Svg/Cart.svg").
+  const inlined = new Set<string>()
+  const read = (file: string) => {
+    inlined.add(relative(publicDir, file).split(sep).join('/'))
+    return JSON.stringify(iconFromSvg(readFileSync(file, 'utf8'), file))
+  }
   return {
+    inlined: () => inlined,
     name: 'inline-icons',
     enforce: 'pre',
     transform(code, id) {
