@@ -16,6 +16,10 @@ test('the offline copy holds the screens, fonts and modern pictures, but not the
   expect(list).toContain('Assets/Pngs/model 1-160w.avif')
   expect(list).not.toContain('Assets/Pngs/model 1.png')
   expect(list).not.toContain('Assets/Pngs/model 1.webp')
+  // Icons come inside the scripts; the page's own icon link and the pictures drawn from SVG files stay.
+  expect(list).not.toContain('Assets/Svg/Cart.svg')
+  expect(list).toContain('Assets/Images/logo.svg')
+  expect(list).toContain('Assets/Svg/Welcome Image.svg')
 })
 
 test('the first visit costs at most 1,000 KB on the wire', () => {
