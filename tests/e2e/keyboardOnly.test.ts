@@ -221,3 +221,24 @@ test('Order Again takes the shopper to a fresh shell with focus on its heading',
   await expectLanded(page, 'Home · Velmora')
   await expect(visiblePage(page).getByRole('heading', { name: 'Velmora' })).toBeFocused()
 })
+
+// Screens with a foot or panel over their body, and the shell's tabs: no Tab stop lies under it.
+for (const [name, open] of [
+  ['the order details', (page: Page) => openScreen(page, 'OrderDetailsScreen', 'push')],
+  ['the rating form', (page: Page) => openScreen(page, 'HowWasYourOrder', 'push')],
+  ['the checkout', (page: Page) => openScreen(page, 'CheckOutScreen', 'push')],
+  ['the Order tab', (page: Page) => visiblePage(page).getByRole('tab', { name: 'Order' }).click()],
+  ['the Profile tab', (page: Page) => visiblePage(page).getByRole('tab', { name: 'Profile' }).click()],
+  ['the filter sheet', (page: Page) => visiblePage(page).getByRole('button', { name: 'Filter' }).click()],
+] as const) {
+  test(`every Tab stop of ${name} is in sight`, async ({ page }) => {
+    await openShell(page)
+    await open(page)
+    await routeSettled(page)
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab')
+      if (await page.evaluate(() => document.activeElement === document.body)) continue
+      await expectFocusInSight(page)
+    }
+  })
+}
