@@ -14,7 +14,8 @@ import { benchFull, decodePictures, median, openHome, pinnedBrowser } from './sh
 const runs = benchFull ? 45 : 9
 const visits = benchFull ? 11 : 3
 const loads = benchFull ? 5 : 2
-const rates = [1, 4]
+// The quick look is at 4× only, the rate a mid-range phone's figures are read at.
+const rates = benchFull ? [1, 4] : [4]
 
 type Side = 'app' | 'bare'
 type Figures = Record<string, number>

@@ -1,11 +1,11 @@
 // Prints how long a stepper tap on the cart and a grid/list switch on the Favorite tab take to
-// reach the next frame, and whether fifty rounds through checkout and payment keep the stack and
+// reach the next frame, and whether rounds through checkout and payment (50 with BENCH_FULL=1, else 20) keep the stack and
 // the heap flat. Figures only; nothing is asserted.
 import { expect, type Page, test } from '@playwright/test'
-import { decodePictures, openHome } from './shop'
+import { benchFull, decodePictures, openHome } from './shop'
 
 const runs = 30
-const rounds = 50
+const rounds = benchFull ? 50 : 20
 
 function summary(name: string, values: number[]): string {
   const sorted = [...values].sort((a, b) => a - b)
@@ -42,7 +42,7 @@ async function timeTap(page: Page, pick: string): Promise<{ sync: number; frame:
 /** The top page: lower pages stay mounted. */
 const top = (page: Page) => page.locator('[data-route="page"]:not([aria-hidden])').last()
 
-test('Cart stepper, Favorite grid/list switch, and fifty rounds to payment', async ({ page }) => {
+test(`Cart stepper, Favorite grid/list switch, and ${rounds} rounds to payment`, async ({ page }) => {
   test.setTimeout(240_000)
   await openHome(page)
 

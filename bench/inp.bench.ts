@@ -426,6 +426,30 @@ async function sideBySideRound(side: Side): Promise<Record<Kind, Figure>> {
 
 const f = (n: number, w = 6) => (Number.isFinite(n) ? n.toFixed(0) : '–').padStart(w)
 
+/** The journeys' table: each tap's median and worst INP, and those over the goals. */
+function printJourneys(runs: Map<string, Interaction>[]) {
+  console.log(
+    `\nINP per tap at CPU ×${rate}, ms (Event Timing; median and worst of ${runs.length} journeys; the median tap's split: input delay / processing / presentation)`,
+  )
+  console.log(`${'tap'.padEnd(40)} ${'median'.padStart(6)} ${'worst'.padStart(6)}   split`)
+  const over: string[] = []
+  for (const step of journey) {
+    if (step.quiet) continue
+    const all = runs.flatMap((r) => (r.has(step.name) ? [r.get(step.name)!] : []))
+    const sorted = [...all].sort((a, b) => a.duration - b.duration)
+    const mid = sorted[Math.floor(sorted.length / 2)]
+    const worst = sorted.at(-1)
+    const line = `${step.name.padEnd(40)} ${f(mid?.duration ?? Number.NaN)} ${f(worst?.duration ?? Number.NaN)}   ${mid ? split(mid) : '–'}`
+    console.log(line)
+    if ((mid?.duration ?? 0) > 100 || (worst?.duration ?? 0) > 200) over.push(line)
+  }
+  console.log(
+    over.length
+      ? `over 100 ms (median) or 200 ms (worst):\n${over.join('\n')}`
+      : 'every tap within 100 ms (median) and 200 ms (worst)',
+  )
+}
+
 test('INP of every tap of a journey at CPU ×4, and three taps beside the bare reference page', async ({
   browser,
   baseURL,
@@ -438,25 +462,7 @@ test('INP of every tap of a journey at CPU ×4, and three taps beside the bare r
   try {
     const runs: Map<string, Interaction>[] = []
     for (let j = 0; j < journeys; j++) runs.push(await appJourney(tapper, baseURL!))
-    console.log(
-      `\nINP per tap at CPU ×${rate}, ms (Event Timing; median and worst of ${journeys} journeys; split of the median journey: input delay / processing / presentation)`,
-    )
-    console.log(`${'tap'.padEnd(40)} ${'median'.padStart(6)} ${'worst'.padStart(6)}   split`)
-    const over: string[] = []
-    for (const step of journey) {
-      if (step.quiet) continue
-      const all = runs.flatMap((r) => (r.has(step.name) ? [r.get(step.name)!] : []))
-      const sorted = [...all].sort((a, b) => a.duration - b.duration)
-      const mid = sorted[Math.floor(sorted.length / 2)]
-      const worst = sorted.at(-1)
-      const line = `${step.name.padEnd(40)} ${f(mid?.duration ?? Number.NaN)} ${f(worst?.duration ?? Number.NaN)}   ${mid ? split(mid) : '–'}`
-      console.log(line)
-      if ((mid?.duration ?? 0) > 100 || (worst?.duration ?? 0) > 200) over.push(line)
-    }
-    console.log(
-      over.length ? `over 100 ms (median) or 200 ms (worst):\n${over.join('\n')}` : 'every tap within 100 ms',
-    )
-
+    if (journeys) printJourneys(runs)
     if (typeof reference === 'string') return
     const sides = [await appSide(tapper, baseURL!), await bareSide(tapper, reference.url)]
     for (const side of sides) {

@@ -1,12 +1,12 @@
 // Prints whether memory stays flat over many round trips: JS heap without compiled code and DOM nodes
-// at cycle 10 and at the last cycle of each (200 with BENCH_FULL=1, else 40), and detached DOM trees.
+// at cycle 10 and at the last cycle of each (200 with BENCH_FULL=1, else 30), and detached DOM trees.
 // Figures only; nothing is asserted.
 import { expect, type Page, test } from '@playwright/test'
 import { cdpFor, domFigures, heapFigures } from './cdp'
 import { benchFull, openHome, shown } from './shop'
 
-// 200 cycles of each take about half an hour: BENCH_FULL=1; by default 40, still past the warm-up.
-const cycles = benchFull ? 200 : 40
+// 200 cycles of each take about half an hour: BENCH_FULL=1; by default 30, still past the warm-up.
+const cycles = benchFull ? 200 : 30
 const early = 10
 
 interface Cycle {
