@@ -49,7 +49,8 @@ function pageHelpers() {
         duration: e.duration,
         input: e.processingStart - e.startTime,
         processing: e.processingEnd - e.processingStart,
-        presentation: e.startTime + e.duration - e.processingEnd,
+        // The duration is rounded to 8 ms, so the rest can come out a little below zero.
+        presentation: Math.max(0, e.startTime + e.duration - e.processingEnd),
       })
     }
     // 16 ms is the least the API reports; a shorter interaction has no entry at all.
