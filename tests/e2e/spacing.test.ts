@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import sharp from 'sharp'
 import { phone } from '../../playwright.config'
-import { openApp, openScreen, visiblePage } from './app'
+import { openApp, openScreen, routeSettled, visiblePage } from './app'
 import { discountCard, openCartScreen } from './cart'
 import { openDetail } from './detail'
 import { expect, test } from './fixtures'
@@ -150,33 +150,50 @@ async function leftLine(page: Page, target: Locator, line: [number, number, numb
   return ink / ratio
 }
 
-const thinOutlines: [string, (page: Page) => Locator, number][] = [
+const borderColor2: [number, number, number] = [0xdf, 0xe1, 0xe7]
+const brandGreen: [number, number, number] = [0x77, 0xef, 0x67]
+
+// Each on the screen it is opened on (from the Order tab), with its colour and its written width.
+const thinOutlines: [string, string, (page: Page) => Locator, [number, number, number], number][] = [
   [
-    "the order card's Track Order",
+    'Track Order',
+    '',
     (page) => visiblePage(page).getByRole('button', { name: 'Track Order' }),
+    borderColor2,
     0.5,
   ],
-  ["the order details' Help chip", (page) => visiblePage(page).getByRole('button', { name: 'Help' }), 0.5],
-  ["the order details' rating band", (page) => visiblePage(page).getByText('Your rated:').locator('..'), 0.4],
+  [
+    'Help',
+    'OrderDetailsScreen',
+    (page) => visiblePage(page).getByRole('button', { name: 'Help' }),
+    borderColor2,
+    0.5,
+  ],
+  ['rating band', '', (page) => visiblePage(page).getByText('Your rated:').locator('..'), borderColor2, 0.4],
+  [
+    'shown thumbnail',
+    'DetailProduct',
+    (page) => visiblePage(page).getByRole('button', { name: 'Show picture 1' }),
+    brandGreen,
+    0.8,
+  ],
 ]
 
 for (const ratio of [2, 3]) {
-  test(`at device ratio ${ratio}, the order screens draw their thin outlines as thin as written`, async ({
-    browser,
-  }) => {
+  test(`at device ratio ${ratio}, thin outlines are drawn as thin as written`, async ({ browser }) => {
     const { launchOptions: _, ...device } = phone
     const context = await browser.newContext({ ...device, deviceScaleFactor: ratio, serviceWorkers: 'block' })
     const page = await context.newPage()
     const drawn: Record<string, number> = {}
     await openOrderTab(page)
-    for (const [name, find, written] of thinOutlines) {
-      if (name.startsWith("the order details'") && !(await find(page).isVisible()))
-        await openScreen(page, 'OrderDetailsScreen', 'push')
+    for (const [name, screen, find, colour, written] of thinOutlines) {
+      if (screen) await openScreen(page, screen, 'push')
       await expect(find(page)).toBeVisible()
-      const ink = await leftLine(page, find(page), [0xdf, 0xe1, 0xe7], ratio)
-      drawn[name] = Math.abs(ink - written) <= 0.25 ? written : ink
+      await routeSettled(page)
+      const ink = await leftLine(page, find(page), colour, ratio)
+      drawn[name] = Math.abs(ink - written) <= 0.1 ? written : Math.round(ink * 100) / 100
     }
-    expect(drawn).toEqual(Object.fromEntries(thinOutlines.map(([name, , written]) => [name, written])))
+    expect(drawn).toEqual(Object.fromEntries(thinOutlines.map(([name, , , , written]) => [name, written])))
     await context.close()
   })
 }
