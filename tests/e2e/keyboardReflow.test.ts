@@ -74,9 +74,12 @@ test('with the text at 200 % texts are twice the size, and the Home card’s tex
   const { price, struck, cut } = await prices(first)
   expect(apart(price, struck)).toBe(true)
   expect(cut).toBe(false)
-  // The cart box still shows below the texts, inside the card's row.
-  const box = (await first.getByRole('button', { name: 'Add to Cart' }).boundingBox())!
-  expect(box.y).toBeGreaterThanOrEqual(price.y + price.height)
+  // The cart box still shows below the texts, its label whole.
+  const add = first.getByRole('button', { name: 'Add to Cart' })
+  expect((await add.boundingBox())!.y).toBeGreaterThanOrEqual(price.y + price.height)
+  expect(
+    await add.evaluate((e) => e.scrollWidth <= e.clientWidth + 1 && e.scrollHeight <= e.clientHeight + 1),
+  ).toBe(true)
   const shop = visiblePage(page).getByRole('button', { name: 'Shop Now' })
   expect(await shop.evaluate((e) => e.scrollWidth <= e.clientWidth + 1)).toBe(true)
 })
