@@ -268,6 +268,38 @@ describe.each(engines)('%s', (_engine, launch) => {
     await step.noPageErrors(e)
   })
 
+  it('keys alone from the introduction to Home: each screen takes focus on its heading and names the window', async (ctx) => {
+    await e.goto(app)
+    await step.see(e, 'button', 'Next', 'page', 10_000)
+    await step.titled(e, 'Introduction · Velmora')
+    await e.read(`() => {
+      window.__focusSeen = false
+      document.addEventListener('focusin', () => (window.__focusSeen = true), { once: true })
+    }`)
+    await step.tabTo(e, 'Next')
+    if (!(await e.read<boolean>('() => window.__focusSeen'))) ctx.skip()
+    for (const [key, words] of [
+      ['ArrowRight', 'Discover the Latest Trends'],
+      ['ArrowLeft', 'Shop Smarter, Faster with Velmora'],
+      ['ArrowRight', 'Discover the Latest Trends'],
+      ['ArrowRight', 'Stay Ahead of the Style Curve'],
+    ] as const) {
+      await e.press(key)
+      await step.see(e, 'text', words)
+    }
+    for (const [button, title, heading] of [
+      ['Get Started', 'Welcome · Velmora', undefined],
+      ['Sign in with Email', 'Login · Velmora', 'Hi, Welcome Back 👋'],
+      ['Login', 'Home · Velmora', 'Velmora'],
+    ] as const) {
+      await step.tabTo(e, button)
+      await e.press('Enter')
+      await step.titled(e, title)
+      await step.focusInTop(e, heading)
+    }
+    await step.noPageErrors(e)
+  })
+
   it('marks the focused price slider', async (ctx) => {
     await step.startShell(e, app)
     // Focus marks show only in a window that has the focus; Firefox on a bare display never gets it.

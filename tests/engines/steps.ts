@@ -440,3 +440,19 @@ export async function introductionOverNoCache(
     await fetch(control)
   }
 }
+
+/** Waits until focus is in the route on top (on its heading `heading`, when given) and in sight. */
+export async function focusInTop(e: Engine, heading?: string): Promise<void> {
+  await until(
+    `focus in the new screen${heading ? ` on ${heading}` : ''}`,
+    () =>
+      e.read<{ inside: boolean; name: string }>(`() => ({
+        inside: !!document.querySelector('[data-route][data-top]')?.contains(document.activeElement),
+        name: (document.activeElement?.getAttribute('aria-label') || document.activeElement?.textContent || '').trim(),
+      })`),
+    (f) => f.inside && (heading === undefined || f.name === heading),
+  )
+  await e.read(inPage.settled)
+  const problem = await e.read<string>(inPage.focusProblem)
+  if (problem) throw new Error(problem)
+}
