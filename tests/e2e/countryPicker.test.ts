@@ -90,12 +90,10 @@ test('flung to the end the moment it appears, the list holds: the last countries
   const atEnd = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2)
   // The first flick lands as the sheet starts to rise, while only the rows round India are built.
   const rows = await list.getByRole('button').count()
-  test
-    .info()
-    .annotations.push({
-      type: 'first flick',
-      description: `${Date.now() - tapped} ms after the tap, ${rows} rows built`,
-    })
+  test.info().annotations.push({
+    type: 'first flick',
+    description: `${Date.now() - tapped} ms after the tap, ${rows} rows built`,
+  })
   for (let i = 0; i < 40 && !(await atEnd()); i += 1) await flick(page)
   await expect.poll(atEnd, { timeout: 10_000 }).toBe(true)
   await expect(picker(page)).toBeVisible()
