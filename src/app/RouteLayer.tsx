@@ -187,8 +187,8 @@ export function RouteLayer({ stack, route, ahead, top, covered, still, onDismiss
   usePageFocus(layer, route.kind === 'page' && !still)
   const scope = useMemo(() => scopeOf(stack, route.key), [stack, route.key])
   const place = useMemo<GroundPlace>(
-    () => ({ onBack: canPop ? onDismiss : undefined, inset: route.kind !== 'page' }),
-    [canPop, onDismiss, route.kind],
+    () => ({ onBack: canPop ? onDismiss : undefined, inset: route.kind !== 'page', ground: route.ground }),
+    [canPop, onDismiss, route.kind, route.ground],
   )
   const framePlace = useMemo<GroundPlace>(() => ({ ...place, inset: false }), [place])
   const dropLateDoubleTap = (e: MouseEvent) => {

@@ -23,6 +23,8 @@ export const neverMind = () => {}
 export interface GroundPlace {
   onBack?: () => void
   inset: boolean
+  /** A page drawn on `backgroundAlt`. */
+  ground?: 'backgroundAlt'
 }
 export const GroundPlaceContext = createContext<GroundPlace>({ inset: false })
 

@@ -20,6 +20,8 @@ export interface Route {
   align?: 'bottom' | 'center'
   /** Sheets: starts rising a frame after it is first drawn. */
   risesLate?: boolean
+  /** Pages drawn on `backgroundAlt`, which the failure ground takes too. */
+  ground?: 'backgroundAlt'
 }
 
 export type RouteInit = Partial<Omit<Route, 'key' | 'element'>> & { element: ReactNode }

@@ -87,6 +87,7 @@ export function routeInit<N extends RouteName>(name: N, ...[params]: ParamArgs<N
     maxHeight: typeof spec.maxHeight === 'function' ? spec.maxHeight(values) : spec.maxHeight,
     align: spec.align,
     risesLate: spec.risesLate,
+    ground: spec.ground,
     element: createElement(screen, values as object),
   }
 }

@@ -88,9 +88,12 @@ export interface RouteSpec<P> {
   align?: 'bottom' | 'center'
   /** Sheets: starts rising a frame after it is first drawn (a long list; see `SheetFrame`). */
   risesLate?: boolean
+  /** Pages drawn on `backgroundAlt`: what stands in for the screen while it cannot load takes it too. */
+  ground?: 'backgroundAlt'
 }
 
 const page = <P>(label: string, back: BackPolicy = 'pop'): RouteSpec<P> => ({ kind: 'page', back, label })
+const altPage = <P>(label: string): RouteSpec<P> => ({ ...page<P>(label), ground: 'backgroundAlt' })
 const dialog = <P>(label: string): RouteSpec<P> => ({ kind: 'dialog', back: 'pop', label, align: 'bottom' })
 const sheet = <P>(
   label: string,
@@ -119,23 +122,23 @@ export const routes: { readonly [N in RouteName]: RouteSpec<ParamsOf<N>> } = {
   SearchScreen: page('Search'),
   NotificationScreen: page('Notification'),
   FilterSheet: sheet('Filter', (p) => p.look?.maxHeight ?? 0.8),
-  DetailProduct: page('Product'),
+  DetailProduct: altPage('Product'),
   GalleryViewScreen: page('Gallery'),
-  AllReviewScreen: page('Reviews'),
+  AllReviewScreen: altPage('Reviews'),
   MyCart: page('My Cart'),
-  CheckOutScreen: page('Checkout'),
+  CheckOutScreen: altPage('Checkout'),
   DeliveryAddress: page('Delivery Address'),
   AddAddressSheet: sheet('Add new address', 0.9),
-  UseVoucher: page('Voucher'),
-  Orders: page('Orders'),
+  UseVoucher: altPage('Voucher'),
+  Orders: altPage('Orders'),
   OrderDetailsScreen: page('Order Details'),
   TrackOrder: page('Track Order'),
   HowWasYourOrder: page('Rate your order'),
-  WishlistScreen: page('Wishlist'),
+  WishlistScreen: altPage('Wishlist'),
   EditProfile: page('Edit Profile'),
   NotificationProfile: page('Notification'),
   SecurityScreen: page('Security'),
-  Wallet: page('Wallet'),
+  Wallet: altPage('Wallet'),
   ContactUs: page('Contact Us'),
   LogoutDialog: dialog('Logout'),
 }

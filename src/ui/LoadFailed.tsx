@@ -9,15 +9,17 @@ export interface LoadFailedProps {
   onBack?: () => void
   /** Drawn inside a dialog or sheet rather than over a whole page. */
   inset?: boolean
+  /** The page's own ground, when it is not `background`. */
+  ground?: 'backgroundAlt'
 }
 
 /** What a route shows while its screen cannot be had: the network, or the screen itself, failed. */
-export function LoadFailed({ onRetry, onBack, inset = false }: LoadFailedProps) {
+export function LoadFailed({ onRetry, onBack, inset = false, ground }: LoadFailedProps) {
   // In a sheet it stands in for the sheet's screen, so it draws the sheet's top as that screen would.
   const inSheet = useContext(InSheetContext) && inset
   return (
     <div
-      className={`${styles.ground} ${inset ? styles.inset : ''} ${inSheet ? styles.sheet : ''}`}
+      className={`${styles.ground} ${inset ? styles.inset : ''} ${inSheet ? styles.sheet : ''} ${ground === 'backgroundAlt' && !inset ? styles.alt : ''}`}
       role="alert"
     >
       {inSheet ? <span className={styles.handle} aria-hidden="true" /> : null}

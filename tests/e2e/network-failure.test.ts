@@ -135,6 +135,24 @@ for (const [palette, ground, handle] of [
   })
 }
 
+for (const [screen, ground] of [
+  ['Wallet', 'rgb(0, 0, 0)'],
+  ['NotificationScreen', 'rgb(26, 27, 37)'],
+] as const) {
+  test(`in the dark palette, the ground of ${screen} whose download fails is the page's own ground`, async ({
+    page,
+  }) => {
+    await cutOff(page, screen)
+    await page.goto('/')
+    await openScreen(page, 'BottomBar')
+    await setDark(page, true)
+    await openScreen(page, screen, 'push')
+    const alert = topRoute(page).getByRole('alert')
+    await expect(alert.getByRole('button', { name: 'Try again' })).toBeVisible()
+    await expect(alert).toHaveCSS('background-color', ground)
+  })
+}
+
 test('a tab whose download fails shows the ground; once the network is back its dialog opens', async ({
   page,
 }) => {
