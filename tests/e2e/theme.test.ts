@@ -1,4 +1,4 @@
-import { openApp, setDark, visiblePage } from './app'
+import { openApp, openScreen, setDark, visiblePage } from './app'
 import { expect, test } from './fixtures'
 
 const background = (page: import('@playwright/test').Page) =>
@@ -36,4 +36,20 @@ test('a wide window shows the app in a phone-sized frame', async ({ browser }) =
 test('a phone gets the whole window', async ({ page }) => {
   await openApp(page)
   expect(await visiblePage(page).boundingBox()).toMatchObject({ x: 0, y: 0, width: 390, height: 844 })
+})
+
+test("the status bar takes the palette's background, through the Profile tab's switch and back", async ({
+  page,
+}) => {
+  await openApp(page)
+  const themeColor = page.locator('meta[name="theme-color"]')
+  await expect(themeColor).toHaveAttribute('content', '#ffffff')
+  await openScreen(page, 'BottomBar')
+  await visiblePage(page).getByRole('tab', { name: 'Profile' }).click()
+  const dark = visiblePage(page).getByRole('switch', { name: 'Dark Theme' })
+  await dark.click()
+  await expect(themeColor).toHaveAttribute('content', '#1a1b25')
+  await dark.click()
+  await expect(themeColor).toHaveAttribute('content', '#ffffff')
+  await expect(themeColor).toHaveCount(1)
 })
