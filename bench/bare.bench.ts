@@ -1,7 +1,9 @@
-// Prints the app beside a bare React page of the same splash and ten-card grid (bench/bare), at full CPU
-// speed and with 4× CPU throttling: a tab switch that re-creates Home, "Add to Cart", the filter sheet
+// Prints the app beside a bare React page of the same splash and ten-card grid (bench/bare), with 4× CPU
+// throttling (and at full speed too with BENCH_FULL=1): a tab switch that re-creates Home, "Add to Cart", the filter sheet
 // to its final position, FCP and LCP of first visits, FCP of reloads, and frame times during the pager,
 // sheet and route slides. The two pages are open side by side and take turns at every figure.
+// Its tab switch re-creates Home's grid of ten pictured cards, so it reads more than the reference page's
+// (../shared/bare-react, in inp.bench.ts), whose tab switch shows a title: the two are different taps.
 // Figures only; nothing is asserted.
 import { type Browser, type CDPSession, type Page, test } from '@playwright/test'
 import { bareServer } from '../playwright.bench.config'
@@ -261,7 +263,10 @@ async function firstVisit(
   return r
 }
 
-test('app beside a bare React page, CPU ×1 and ×4', async ({ browser, baseURL }) => {
+test(`app beside a bare React page, CPU ${rates.map((r) => `×${r}`).join(' and ')}`, async ({
+  browser,
+  baseURL,
+}) => {
   test.setTimeout((benchFull ? 20 : 6) * 60_000)
   const { browser: tapper, cores } = await pinnedBrowser(browser)
   console.log(`  taps on cores ${cores}`)
