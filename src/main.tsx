@@ -18,7 +18,11 @@ import { colorProvider } from './theme/theme'
 // table's entry (a page that leaves the app on back). Its first render takes over the elements the
 // page has drawn already, before the root below clears them away.
 const drawn = [...(document.querySelector('#root .splash')?.childNodes ?? [])]
-const stack = new NavStack({ name: 'SplashScreen', back: 'exit', element: <SplashScreen drawn={drawn} /> })
+const stack = new NavStack({
+  name: 'SplashScreen',
+  back: 'exit',
+  element: <SplashScreen drawn={drawn} since={performance.now()} />,
+})
 
 // Test builds let the browser journeys switch the palette and jump to any route of the table by name.
 if (import.meta.env.MODE === 'e2e') {

@@ -14,8 +14,10 @@ export const splashMs = 5000
  * would add most of a kilobyte to the first paint.
  * `drawn` holds the elements of the splash the page drew before its script ran: they are taken over as
  * they are, so the splash's first paint stays its largest one (a copy drawn anew would be another).
+ * `since` is when the page's script started (`performance.now()`): the splash was on screen before the
+ * app drew it, so its five seconds count from then.
  */
-export function SplashScreen({ drawn }: { drawn?: readonly Node[] }) {
+export function SplashScreen({ drawn, since }: { drawn?: readonly Node[]; since?: number }) {
   const nav = useNav()
   const takeOver = useCallback(
     (box: HTMLDivElement | null) => box?.replaceChildren(...(drawn ?? [])),
@@ -24,9 +26,10 @@ export function SplashScreen({ drawn }: { drawn?: readonly Node[] }) {
 
   useEffect(() => {
     // Replaces the splash only while it is still the top screen.
-    const cancel = delay(splashMs, () => nav.replaceSelf('BoardingPage'))
+    const shown = since === undefined ? 0 : performance.now() - since
+    const cancel = delay(Math.max(0, splashMs - shown), () => nav.replaceSelf('BoardingPage'))
     return cancel
-  }, [nav])
+  }, [nav, since])
 
   if (drawn?.length) return <div className="splash" ref={takeOver} />
   return (
