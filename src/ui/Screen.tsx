@@ -127,6 +127,8 @@ function keepFocusClear(root: HTMLElement): () => void {
   const frame = requestAnimationFrame(() => {
     const focused = document.activeElement
     if (!(focused instanceof HTMLElement) || !root.contains(focused)) return
+    // A control a finger has just pressed stays under it; keyboard focus and fields are kept clear.
+    if (!focused.matches(':focus-visible')) return
     const box = focused.getBoundingClientRect()
     let under = 0
     for (const foot of root.querySelectorAll<HTMLElement>('[data-over-body]')) {
