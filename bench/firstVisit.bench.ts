@@ -54,7 +54,7 @@ interface Visit {
   fcp: number
   lcp: number
   lcpEntries: number
-  /** Whether every splash LCP entry names an element of the page's own splash, still in the page. */
+  /** Whether every splash LCP entry names an element of the page's own splash, still in the page once the app has drawn the splash. */
   lcpOnOwnNodes: number
   /** Requests for the first slide's files. */
   pictureRequests: number
@@ -72,6 +72,8 @@ function probe() {
   w.__visit = v
   // The splash as the page itself draws it, before any script runs.
   let own: Element[] = []
+  // The elements the splash's entries name: still in the page once the app has drawn it, if taken over.
+  const named: Element[] = []
   document.addEventListener('readystatechange', () => {
     if (!own.length) own = [...document.querySelectorAll('.splash > *')]
   })
@@ -82,10 +84,18 @@ function probe() {
       v.lcp = e.startTime
       v.lcpEntries = (v.lcpEntries ?? 0) + 1
       const el = (e as PerformanceEntry & { element: Element | null }).element
-      if (!el || !own.includes(el)) v.lcpOnOwnNodes = 0
+      if (!el?.isConnected || !own.includes(el)) v.lcpOnOwnNodes = 0
+      else named.push(el)
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true })
+  let drawn = false
   new MutationObserver(() => {
+    if (!drawn && document.querySelector('[data-route] .splash')) {
+      drawn = true
+      requestAnimationFrame(() => {
+        if (!named.every((el) => el.isConnected)) v.lcpOnOwnNodes = 0
+      })
+    }
     const img = document.querySelector<HTMLImageElement>('[data-route="page"] img[src*="illustration"]')
     if (!img || v.introFrame) return
     v.introFrame = -1
