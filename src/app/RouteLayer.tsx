@@ -15,6 +15,7 @@ import {
 import { type RouteScope, RouteScopeContext } from '../nav/useNav'
 import { logLine } from '../platform/console'
 import { afterNextFrame, onceStill, whenStill } from '../platform/timers'
+import { showTopGround } from '../theme/theme'
 import { CountryPickerContext, type CountryPickRequest } from '../ui/countryPicker'
 import { LoadFailed } from '../ui/LoadFailed'
 import { ScreenNameContext } from '../ui/screenName'
@@ -185,6 +186,10 @@ export function RouteLayer({ stack, route, ahead, top, covered, still, onDismiss
     return onceStill(whenLayerStill, () => setSliding(false))
   }, [sliding, whenLayerStill])
   usePageFocus(layer, route.kind === 'page' && !still)
+  // The status bar takes the top of the page shown; a dialog or sheet leaves the page's showing.
+  useEffect(() => {
+    if (top && !ahead && route.kind === 'page') showTopGround(route.ground ?? 'background')
+  }, [top, ahead, route.kind, route.ground])
   const scope = useMemo(() => scopeOf(stack, route.key), [stack, route.key])
   const place = useMemo<GroundPlace>(
     () => ({ onBack: canPop ? onDismiss : undefined, inset: route.kind !== 'page', ground: route.ground }),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { argb, ColorProvider, followThemeColor, role } from './theme'
+import { argb, ColorProvider, followThemeColor, role, showTopGround } from './theme'
 
 describe('ColorProvider', () => {
   it('starts light and notifies on every set, in subscription order, also for the same value', () => {
@@ -63,5 +63,20 @@ describe('followThemeColor', () => {
     stop()
     p.isDark = true
     expect(shown()).toEqual(['#ffffff'])
+  })
+  it('takes black from a page drawn on backgroundAlt in the dark palette, and the background again after it', () => {
+    document.head.innerHTML = ''
+    const p = new ColorProvider()
+    p.isDark = true
+    const stop = followThemeColor(p)
+    const shown = () => document.querySelector('meta[name="theme-color"]')?.getAttribute('content')
+    showTopGround('backgroundAlt')
+    expect(shown()).toBe('#000000')
+    p.isDark = false
+    expect(shown()).toBe('#ffffff')
+    p.isDark = true
+    showTopGround('background')
+    expect(shown()).toBe('#1a1b25')
+    stop()
   })
 })

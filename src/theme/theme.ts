@@ -34,13 +34,14 @@ export class ColorProvider {
 // The pairs the app reads at run time; the rest live only in palette.css, so the table stays out of the bundle.
 const borderColor2 = { dark: 0xff36394a, light: 0xffdfe1e7 } as const
 const background = { dark: 0xff1a1b25, light: 0xffffffff } as const
+const backgroundAlt = { dark: 0xff000000, light: 0xffffffff } as const
 
 /** Colour roles as 0xAARRGGBB, one pair per role; palette.css writes the same values per palette. */
 export const roles = {
   textPrimary: { dark: 0xffffffff, light: 0xff1a1b25 },
   textSecondary: { dark: 0xff959595, light: 0xff949494 },
   background,
-  backgroundAlt: { dark: 0xff000000, light: 0xffffffff },
+  backgroundAlt,
   borderColor2,
   surface: { dark: 0xff272835, light: 0xffeceff3 },
   inputFill: { dark: 0xff0d0d12, light: 0xfff8fafb },
@@ -102,10 +103,22 @@ export function resetTheme(): void {
   notifier = shared
 }
 
+/** The ground at the top of the page shown: `background` unless that page is drawn on `backgroundAlt`. */
+export type TopGround = 'background' | 'backgroundAlt'
+let topGround: TopGround = 'background'
+const painters = new Set<() => void>()
+
+/** Names the ground at the top of the page now shown, for the status bar. */
+export function showTopGround(ground: TopGround): void {
+  if (ground === topGround) return
+  topGround = ground
+  for (const paint of painters) paint()
+}
+
 /**
- * Keeps the page's `theme-color` (the phone's status bar and the browser's toolbar) on the palette's
- * background, the colour at the top of the screens, through every theme switch. Returns the call
- * that stops it.
+ * Keeps the page's `theme-color` (the phone's status bar and the browser's toolbar) on the colour at
+ * the top of the page shown, in the palette in force, through every theme switch and page change.
+ * Returns the call that stops it.
  */
 export function followThemeColor(
   provider: ColorProvider = colorProvider(),
@@ -114,7 +127,15 @@ export function followThemeColor(
   const meta =
     doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]') ??
     doc.head.appendChild(Object.assign(doc.createElement('meta'), { name: 'theme-color' }))
-  const paint = () => meta.setAttribute('content', argb(background[provider.isDark ? 'dark' : 'light']))
+  const paint = () => {
+    const ground = topGround === 'backgroundAlt' ? backgroundAlt : background
+    meta.setAttribute('content', argb(ground[provider.isDark ? 'dark' : 'light']))
+  }
   paint()
-  return provider.subscribe(paint)
+  painters.add(paint)
+  const stop = provider.subscribe(paint)
+  return () => {
+    painters.delete(paint)
+    stop()
+  }
 }

@@ -53,3 +53,19 @@ test("the status bar takes the palette's background, through the Profile tab's s
   await expect(themeColor).toHaveAttribute('content', '#ffffff')
   await expect(themeColor).toHaveCount(1)
 })
+
+test('the status bar takes the top of a page drawn on the black ground in the dark palette, and leaves it with the page', async ({
+  page,
+}) => {
+  await openApp(page)
+  await setDark(page, true)
+  await openScreen(page, 'BottomBar')
+  const themeColor = page.locator('meta[name="theme-color"]')
+  await expect(themeColor).toHaveAttribute('content', '#1a1b25')
+  await openScreen(page, 'Wallet', 'push')
+  await expect(visiblePage(page).getByRole('heading', { name: 'Wallet' })).toBeVisible()
+  await expect(themeColor).toHaveAttribute('content', '#000000')
+  await page.goBack()
+  await expect(visiblePage(page).getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
+  await expect(themeColor).toHaveAttribute('content', '#1a1b25')
+})
