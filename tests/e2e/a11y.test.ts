@@ -8,7 +8,8 @@ import { openProfile } from './profile'
 import { openLogin, openRegister, openReset, openWelcomeScreen } from './signin'
 
 // Every screen, dialog and sheet not already swept by its own area's journeys (cart, Favorite,
-// orders and profile sweep theirs), in both palettes.
+// orders and profile sweep theirs), in both palettes: axe's WCAG 2.1 A and AA rules with colour
+// contrast, but for the pairs the design fixes (listed in ./axe.ts).
 
 const screen = (page: Page) => visiblePage(page)
 
@@ -134,7 +135,9 @@ const screens: [string, (page: Page) => Promise<void>][] = [
 ]
 
 for (const [name, open] of screens) {
-  test(`${name} has no accessibility violations in either palette`, async ({ page }) => {
+  test(`${name} passes the WCAG 2.1 A and AA rules, colour contrast included, in either palette`, async ({
+    page,
+  }) => {
     await open(page)
     await expectAccessible(page, name)
   })

@@ -197,7 +197,9 @@ const screens: [string, (page: Page) => Promise<void>][] = [
 ]
 
 for (const [name, open] of screens) {
-  test(`${name} has no accessibility violations in either palette`, async ({ page }) => {
+  test(`${name} passes the WCAG 2.1 A and AA rules, colour contrast included, in either palette`, async ({
+    page,
+  }) => {
     await open(page)
     await expectAccessible(page, name)
   })

@@ -53,7 +53,7 @@ test('Favorite tab: counts follow a card into the list form, survive a tab switc
   expect(problems).toEqual([])
 })
 
-test('both forms of the Favorite tab have no accessibility violations in either palette', async ({
+test('both forms of the Favorite tab pass the WCAG 2.1 A and AA rules, colour contrast included, in either palette', async ({
   page,
 }) => {
   await openShell(page)

@@ -423,7 +423,9 @@ const axeScreens: [string, (page: Page) => Promise<void>][] = [
 ]
 
 for (const [name, open] of axeScreens) {
-  test(`the ${name} has no accessibility violations in either palette`, async ({ page }) => {
+  test(`the ${name} passes the WCAG 2.1 A and AA rules, colour contrast included, in either palette`, async ({
+    page,
+  }) => {
     await open(page)
     await expectAccessible(page, name)
   })

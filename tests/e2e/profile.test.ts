@@ -380,7 +380,9 @@ const profileScreens: [string, (page: Page) => Promise<void>][] = [
 ]
 
 for (const [name, open] of profileScreens) {
-  test(`${name} has no accessibility violations in either palette`, async ({ page }) => {
+  test(`${name} passes the WCAG 2.1 A and AA rules, colour contrast included, in either palette`, async ({
+    page,
+  }) => {
     await openProfile(page)
     await open(page)
     await page.clock.runFor(400)

@@ -3,7 +3,7 @@ import settings04Icon from '/Assets/Svg/settings-04.svg?icon'
 import { searchFilterLook, useFilterChoices } from '../../data/filterChoices'
 import { useNav } from '../../nav/useNav'
 import { logLine } from '../../platform/console'
-import { argb, role } from '../../theme/theme'
+import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { BackButton } from '../../ui/BackButton'
 import { commonTextField2, customText, useTextController } from '../../ui/controls'
@@ -22,7 +22,8 @@ export function bodyFor(text: string): SearchBody {
   return 'default'
 }
 
-const red = argb(0xfff44336)
+// Red, a darker one on the light palette, where this red reads at 3.7 : 1 on white.
+const red = 'var(--clearAllInk)'
 const shirt = 'Assets/Pngs/Tshirt Images.png'
 const resultCount = 20
 const recentCount = 10

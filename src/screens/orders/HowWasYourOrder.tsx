@@ -138,8 +138,9 @@ export function HowWasYourOrder() {
             onCompositionEnd={onCompositionEnd}
           />
           <span id={`${ids}-count`} className={styles.count}>
+            {/* Darker than the hint's grey, which reads at 3 : 1 on the light card. */}
             {customText(
-              role('textSecondary'),
+              role('textPrimary', 0.7),
               500,
               `${graphemeCount(feedbackController)}/${feedbackLimit}`,
               12,
