@@ -123,3 +123,56 @@ test.describe('with reduced motion', () => {
     )
   })
 })
+
+/** Pairs of texts on the top page whose boxes cross, by more than a pixel. */
+function crossingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top = document.querySelector('[data-route][data-top]')!
+    const texts = [...top.querySelectorAll<HTMLElement>('*')].filter(
+      (el) =>
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()) &&
+        el.getClientRects().length > 0 &&
+        // A foot over the body covers what scrolls under it; that is no crossing.
+        !el.closest('[data-over-body]'),
+    )
+    // A text's own box, clipped by the boxes that clip it: what of it can be seen.
+    const seen = texts.map((el) => {
+      const r = el.getBoundingClientRect()
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom]
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflow === 'visible') continue
+        const c = box.getBoundingClientRect()
+        ;[left, top, right, bottom] = [
+          Math.max(left, c.left),
+          Math.max(top, c.top),
+          Math.min(right, c.right),
+          Math.min(bottom, c.bottom),
+        ]
+      }
+      return { el, left, top, right, bottom }
+    })
+    const found: string[] = []
+    for (const [i, a] of seen.entries())
+      for (const b of seen.slice(i + 1)) {
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left)
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top)
+        if (w > 1 && h > 1)
+          found.push(
+            `"${a.el.textContent!.trim().slice(0, 20)}" × "${b.el.textContent!.trim().slice(0, 20)}"`,
+          )
+      }
+    return found
+  })
+}
+
+for (const name of ['DeliveryAddress', 'Orders', 'OrderDetailsScreen']) {
+  test(`at 200 % text no two texts of ${name} cross`, async ({ page }) => {
+    await openShell(page)
+    await page.evaluate(() => {
+      document.documentElement.style.fontSize = '200%'
+    })
+    await openScreen(page, name, 'push')
+    expect(await crossingTexts(page)).toEqual([])
+  })
+}
