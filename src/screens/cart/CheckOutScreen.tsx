@@ -5,16 +5,16 @@ import carIcon from '/Assets/Svg/car.svg?icon'
 import creditCardIcon from '/Assets/Svg/credit card.svg?icon'
 import discountIcon from '/Assets/Svg/discount.svg?icon'
 import locationIcon from '/Assets/Svg/location.svg?icon'
-import trashIcon from '/Assets/Svg/trash.svg?icon'
 import type { RouteProps } from '../../nav/routes'
 import { useNav } from '../../nav/useNav'
 import { argb, role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { BackButton } from '../../ui/BackButton'
 import { customText } from '../../ui/controls'
-import { Icon, type IconSvg, Picture } from '../../ui/Picture'
+import { Icon, type IconSvg } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
 import { TopBar } from '../../ui/TopBar'
+import { CartItemRow } from './CartItemRow'
 import styles from './CheckOutScreen.module.css'
 
 /** The order's pictures; the order list shows the first four. */
@@ -50,37 +50,24 @@ export function CheckOutScreen({ voucher }: RouteProps<'CheckOutScreen'>) {
   const arrow = <Icon svg={arrowLeftIcon} size={24} tint={role('textPrimary')} />
 
   const productCard = (index: number) => (
-    <article
+    <CartItemRow
       key={index}
-      className={styles.orderCard}
+      kind="order"
+      label={`Order item ${index + 1}`}
+      picture={shoeList[index] ?? ''}
+      pictureWidth={orderWidth}
+      name="Nike Sport Shoes "
+      nameLevel="h3"
+      sizeLabel="Size    : "
+      colorLabel="Color  : "
+      labelTone={role('textSecondary')}
+      end={
+        <span className={styles.quantity} role="img" aria-label="Quantity 1">
+          {customText(role('textPrimary'), 700, '1', 18)}
+        </span>
+      }
       style={{ background: orderCardFill }}
-      aria-label={`Order item ${index + 1}`}
-    >
-      <Picture src={shoeList[index] ?? ''} className={styles.orderPicture} width={orderWidth} height={120} />
-      <div className={styles.orderText}>
-        <div className={styles.orderName}>
-          {customText(role('textPrimary'), 700, 'Nike Sport Shoes ', 20, { mexline: 1, as: 'h3' })}
-          {/* Sample content: nothing is removed. */}
-          <button type="button" className={styles.trash} aria-label="Remove">
-            <Icon svg={trashIcon} size={22} tint={role('textPrimary')} />
-          </button>
-        </div>
-        <p className={styles.variant}>
-          {customText(role('textSecondary'), 500, 'Size    : ', 15)}
-          {customText(role('textPrimary'), 700, ' 7', 15)}
-        </p>
-        <p className={styles.variant}>
-          {customText(role('textSecondary'), 500, 'Color  : ', 15)}
-          {customText(role('textPrimary'), 700, ' Black', 15)}
-        </p>
-        <div className={styles.orderPrice}>
-          {customText(role('textPrimary'), 800, '$20.00', 20, { mexline: 1 })}
-          <span className={styles.quantity} role="img" aria-label="Quantity 1">
-            {customText(role('textPrimary'), 700, '1', 18)}
-          </span>
-        </div>
-      </div>
-    </article>
+    />
   )
 
   const capsuleText = (heading: string, sub: string, subSize: number) => (

@@ -2,15 +2,15 @@ import { Minus, Plus } from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import logoIcon from '/Assets/Images/logo.svg?icon'
 import searchNormalIcon from '/Assets/Svg/search-normal.svg?icon'
-import trashIcon from '/Assets/Svg/trash.svg?icon'
 import { useNav } from '../../nav/useNav'
 import { role } from '../../theme/theme'
 import { useIsDark } from '../../theme/useTheme'
 import { announce, inCartText } from '../../ui/announce'
 import { customText } from '../../ui/controls'
-import { Icon, Picture } from '../../ui/Picture'
+import { Icon } from '../../ui/Picture'
 import { Screen } from '../../ui/Screen'
 import { CircleButton, TopBar } from '../../ui/TopBar'
+import { CartItemRow } from './CartItemRow'
 import styles from './MyCart.module.css'
 
 /** The cart's rows: one picture each; their number is the number in the title. */
@@ -89,30 +89,19 @@ export function MyCart() {
   }
 
   const cartRow = (path: string, index: number) => (
-    <li key={index} className={styles.row} aria-label={`Item ${index + 1}`}>
-      <Picture src={path} className={styles.picture} width={rowWidth} height={120} fit="cover" />
-      <div className={styles.details}>
-        <div className={styles.nameLine}>
-          {customText(role('textPrimary'), 700, 'Nike Sport Shoes', 20, { mexline: 1, as: 'h2' })}
-          {/* Sample content: nothing is removed. */}
-          <button type="button" className={styles.trash} aria-label="Remove">
-            <Icon svg={trashIcon} size={22} tint={role('textPrimary')} />
-          </button>
-        </div>
-        <p className={styles.variant}>
-          {customText(role('textPrimary'), 500, 'Size: ', 15)}
-          {customText(role('textPrimary'), 700, ' 7', 15)}
-        </p>
-        <p className={styles.variant}>
-          {customText(role('textPrimary'), 500, 'Color: ', 15)}
-          {customText(role('textPrimary'), 700, ' Black', 15)}
-        </p>
-        <div className={styles.priceLine}>
-          {customText(role('textPrimary'), 800, '$20.00', 20, { mexline: 1 })}
-          {stepper(index)}
-        </div>
-      </div>
-    </li>
+    <CartItemRow
+      key={index}
+      kind="cart"
+      label={`Item ${index + 1}`}
+      picture={path}
+      pictureWidth={rowWidth}
+      name="Nike Sport Shoes"
+      nameLevel="h2"
+      sizeLabel="Size: "
+      colorLabel="Color: "
+      labelTone={role('textPrimary')}
+      end={stepper(index)}
+    />
   )
 
   return (
