@@ -32,6 +32,7 @@ const textTops = `(within) => {
 const columns = [
   { screen: 'RegisterPage', heading: 'Create Account', within: '' },
   { screen: 'OrderDetailsScreen', heading: 'Order #AEDA5SMVI59311', within: 'Bill Summary' },
+  { screen: 'DeliveryAddress', heading: 'Delivery Address', within: '' },
 ] as const
 
 /** What Chromium drew, by screen; the other engines run after it. */
