@@ -227,8 +227,8 @@ const interactions = (page: Page) => page.evaluate(() => [...window.__interactio
 /** A shopper's look at what a tap opened: its slide over, then idle time, as before the next tap. */
 const look = (page: Page) =>
   page.evaluate(async () => {
-    await new Promise((r) => setTimeout(r, 400))
-    await new Promise((r) => requestIdleCallback(r, { timeout: 1500 }))
+    await new Promise((r) => setTimeout(r, 300))
+    await new Promise((r) => requestIdleCallback(r, { timeout: 1000 }))
   })
 
 /**

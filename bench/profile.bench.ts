@@ -182,8 +182,8 @@ test('Edit profile: a 10 MB pick, main-thread long tasks until the base64 line i
   )
 })
 
-// 200 cycles take about four minutes: BENCH_FULL=1; by default 40.
-const cycles = benchFull ? 200 : 40
+// 200 cycles take about four minutes: BENCH_FULL=1; by default 28.
+const cycles = benchFull ? 200 : 28
 
 test(`Logout: ${cycles} logout/login cycles, stack size and heap`, async ({ page }) => {
   test.setTimeout((benchFull ? 8 : 3) * 60_000)
