@@ -47,7 +47,8 @@ export function TopBar({
       className={`${styles.bar} ${className ?? ''}`}
       style={{
         background,
-        minHeight: `calc(${height}px + env(safe-area-inset-top))`,
+        // In rem: a title that a larger text size wraps onto two lines still fits the bar.
+        minHeight: `calc(${height / 16}rem + env(safe-area-inset-top))`,
         paddingInline: inset,
         alignItems: align === 'end' ? 'flex-end' : undefined,
         ...style,
