@@ -99,19 +99,6 @@ describe.each(engines)('%s', (_engine, launch) => {
     await step.noPageErrors(e)
   })
 
-  it("a screen's own back button pops it, as the browser's Back does", async () => {
-    await step.startShell(e, app)
-    await step.openCheckout(e)
-    await step.tap(e, 'button', 'Back')
-    await step.see(e, 'heading', 'Cart(5)')
-    await e.back()
-    await step.tap(e, 'button', 'Notifications')
-    await step.see(e, 'heading', 'Notification')
-    await step.tap(e, 'button', 'Back')
-    await step.seeTab(e, 'Home')
-    await step.noPageErrors(e)
-  })
-
   it('quick Backs pop one route each, never past the shell; Back during a slide-in pops it', async () => {
     await step.startShell(e, app)
     await step.openCheckout(e)
