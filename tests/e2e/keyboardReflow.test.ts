@@ -166,7 +166,14 @@ function crossingTexts(page: Page): Promise<string[]> {
   })
 }
 
-for (const name of ['DeliveryAddress', 'UseVoucher', 'Orders', 'OrderDetailsScreen', 'HowWasYourOrder']) {
+for (const name of [
+  'CheckOutScreen',
+  'DeliveryAddress',
+  'UseVoucher',
+  'Orders',
+  'OrderDetailsScreen',
+  'HowWasYourOrder',
+]) {
   test(`at 200 % text no two texts of ${name} cross`, async ({ page }) => {
     await openShell(page)
     await page.evaluate(() => {
