@@ -1,5 +1,5 @@
 import { virtual } from '@guidepup/virtual-screen-reader'
-import { screen, waitFor } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { preloadRoutes, renderStack } from '../../test/navigator'
@@ -26,7 +26,7 @@ describe('signing in, as a screen reader hears it', () => {
     async (button, first, heard, title) => {
       renderStack(first)
       await virtual.start({ container: document.body })
-      screen.getByRole('button', { name: button }).focus()
+      act(() => screen.getByRole('button', { name: button }).focus())
       await virtual.act()
       await waitFor(async () => expect(await virtual.lastSpokenPhrase()).toBe(heard))
       expect(document.title).toBe(title)
