@@ -8,6 +8,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { defineConfig } from 'vitest/config'
 import { retriableChunkImports } from './scripts/chunkImports.ts'
 import { eagerScreenChunks } from './scripts/compileHints.ts'
+import { countryNameTable } from './scripts/countryNames.ts'
 import { inlineIcons } from './scripts/icons.ts'
 import { type BuiltPictures, modernPictures } from './scripts/pictures.ts'
 import { checkedMapStyleUrl } from './src/platform/mapStyle.ts'
@@ -137,6 +138,7 @@ export default defineConfig(({ mode }) => {
       preloadSplashFont(),
       splashLogo(),
       retriableChunkImports(),
+      countryNameTable(),
       eagerScreenChunks(),
       contentSecurityPolicyMeta(contentSecurityPolicy(env)),
       VitePWA({

@@ -18,6 +18,12 @@ declare module 'virtual:pictures' {
   export default pictures
 }
 
+declare module 'virtual:country-names' {
+  /** Every English name of each numbered country by ISO code, the one the shop shows first. */
+  const names: Record<string, string[]>
+  export default names
+}
+
 declare module '*.svg?icon' {
   /** An SVG file under public/, e.g. '/Assets/Svg/Cart.svg?icon', ready for `<Icon svg>`. */
   const icon: import('./ui/icons').IconSvg

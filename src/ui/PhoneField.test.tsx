@@ -45,7 +45,7 @@ describe('PhoneField', () => {
     })
     expect(rows).toEqual([
       ['IN', 'India', '+91', [10]],
-      ['US', 'United States of America', '+1', [10]],
+      ['US', 'United States', '+1', [10]],
       ['GB', 'United Kingdom', '+44', [10]],
       ['DE', 'Germany', '+49', [10, 11]],
       ['AE', 'United Arab Emirates', '+971', [9]],
@@ -187,10 +187,10 @@ describe('PhoneField', () => {
     await user.click(country)
     const picker = screen.getByRole('dialog', { name: 'Choose country' })
     // The rows away from the country in use come just after the sheet's first frame.
-    await within(picker).findByRole('button', { name: 'United States of America +1' })
+    await within(picker).findByRole('button', { name: 'United States +1' })
     for (const [name, code] of [
       ['India', 'IN'],
-      ['United States of America', 'US'],
+      ['United States', 'US'],
       ['Japan', 'JP'],
     ])
       expect(await within(picker).findByAltText(name!)).toHaveAttribute(
@@ -222,9 +222,9 @@ describe('PhoneField', () => {
       )
       expect(within(picker).getByRole('button', { name: 'India +91' })).toBeInTheDocument()
       expect(within(picker).queryByAltText('India')).toBeNull()
-      expect(within(picker).queryByRole('button', { name: 'United States of America +1' })).toBeNull()
+      expect(within(picker).queryByRole('button', { name: 'United States +1' })).toBeNull()
       end()
-      await within(picker).findByRole('button', { name: 'United States of America +1' })
+      await within(picker).findByRole('button', { name: 'United States +1' })
       expect(await within(picker).findByAltText('India')).toHaveAttribute(
         'src',
         expect.stringMatching(/IN\.svg/),

@@ -8,9 +8,9 @@ describe('the country table', () => {
     ['IN', 'India', [], '+91', [10]],
     ['TR', 'Türkiye', ['Turkey'], '+90', [10]],
     ['HK', 'Hong Kong', ['Hong Kong SAR China'], '+852', [8]],
-    ['PS', 'State of Palestine', ['Palestine', 'Palestinian Territories'], '+970', [9]],
-    ['MO', 'Macao', ['Macau', 'Macao SAR China'], '+853', [8]],
-    ['US', 'United States of America', ['United States', 'USA', 'U.S.A.', 'US', 'U.S.'], '+1', [10]],
+    ['PS', 'Palestine', ['Palestinian Territories', 'State of Palestine'], '+970', [9]],
+    ['MO', 'Macao', ['Macao SAR China', 'Macau'], '+853', [8]],
+    ['US', 'United States', ['US', 'United States of America', 'USA', 'U.S.A.', 'U.S.'], '+1', [10]],
     ['DE', 'Germany', [], '+49', [10, 11]],
     // Numbered by the phone library, without an ISO 3166 code of their own.
     ['AC', 'Ascension Island', [], '+247', [5]],
@@ -21,6 +21,25 @@ describe('the country table', () => {
       expect(countryOf(code)).toEqual({ code, name, otherNames: others, dialCode: dial, lengths })
     },
   )
+
+  // The names people know, as browsers show them, not the ISO 3166 forms, which stay searchable.
+  it.each([
+    ['CN', 'China', "People's Republic of China"],
+    ['TW', 'Taiwan', 'Taiwan, Province of China'],
+    ['KR', 'South Korea', 'Korea, Republic of'],
+    ['IR', 'Iran', 'Islamic Republic of Iran'],
+    ['VN', 'Vietnam', 'viet'],
+    ['RU', 'Russia', 'Russian Federation'],
+    ['TR', 'Türkiye', 'Turkey'],
+    ['HK', 'Hong Kong', 'Hong Kong SAR China'],
+    ['PS', 'Palestine', 'State of Palestine'],
+    ['MO', 'Macao', 'Macau'],
+    ['US', 'United States', 'USA'],
+    ['GB', 'United Kingdom', 'Great Britain'],
+  ])('%s is shown as %j and found as %j', (code, name, other) => {
+    expect(countryOf(code).name).toBe(name)
+    expect(searchCountries(other).map((c) => c.code)).toContain(code)
+  })
 
   it('lists every numbered country once, in one order whatever the engine', () => {
     const all = allCountries()
@@ -51,7 +70,7 @@ describe('the country search', () => {
     ['aland', ['AX']],
     ['united k', ['GB']],
     ['uk', ['UA', 'GB']],
-    ['congo', ['CD', 'CG']],
+    ['congo', ['CG', 'CD']],
     ['ivory coast', ['CI']],
     ['  st kitts ', ['KN']],
     ['zzz', []],

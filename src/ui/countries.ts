@@ -1,8 +1,9 @@
-import english from 'i18n-iso-countries/langs/en.json'
+import names from 'virtual:country-names'
 import { type NumberPlan, numberedCountries, numberPlanOf } from './phoneRules'
 
 // The phone field's countries: the phone library says which there are and how their numbers go; the
-// names are one English table shipped with the app, so every engine shows and finds the same ones.
+// names are one English table shipped with the app (CLDR's, as browsers show them, with the ISO 3166
+// names and a few more to search by), so every engine shows and finds the same ones.
 
 export interface Country extends NumberPlan {
   /** The English name the shop shows, e.g. "India". */
@@ -11,36 +12,10 @@ export interface Country extends NumberPlan {
   otherNames: readonly string[]
 }
 
-type NameTable = Record<string, string | string[]>
-
-// Names a shopper may know that the table lacks: browsers' own English names of recent years, the
-// common "Macau", and the two places the phone library numbers apart that ISO 3166 has no code for.
-const moreNames: NameTable = {
-  AC: 'Ascension Island',
-  BQ: 'Caribbean Netherlands',
-  CD: 'Congo - Kinshasa',
-  CG: 'Congo - Brazzaville',
-  FK: 'Falkland Islands (Islas Malvinas)',
-  HK: 'Hong Kong SAR China',
-  LA: 'Laos',
-  MM: 'Myanmar (Burma)',
-  MO: ['Macau', 'Macao SAR China'],
-  PS: 'Palestinian Territories',
-  TA: 'Tristan da Cunha',
-  VC: 'St. Vincent & Grenadines',
-  VG: 'British Virgin Islands',
-  VI: 'U.S. Virgin Islands',
-}
-
-const listed = (table: NameTable, code: string): string[] => {
-  const names = Object.hasOwn(table, code) ? table[code] : undefined
-  return names === undefined ? [] : ([] as string[]).concat(names)
-}
-
 /** Every English name of a country, the one the shop shows first. */
 export function englishNames(code: string): string[] {
   const iso = code.toUpperCase()
-  return [...new Set([...listed(english.countries, iso), ...listed(moreNames, iso)])]
+  return Object.hasOwn(names, iso) ? [...(names[iso] ?? [])] : []
 }
 
 /**
