@@ -66,7 +66,7 @@ test('searched at once, the picker finds a country by any of its English names a
     ['Turkey', ['Türkiye +90']],
     ['Türkiye', ['Türkiye +90']],
     ['Macau', ['Macao +853']],
-    ['Palestine', ['State of Palestine +970']],
+    ['Palestine', ['Palestine +970']],
     ['Hong Kong SAR', ['Hong Kong +852']],
     ['+44', ['Guernsey +44', 'Isle of Man +44', 'Jersey +44', 'United Kingdom +44']],
   ] as const) {

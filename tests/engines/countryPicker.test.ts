@@ -34,18 +34,18 @@ describe.each([
     expect(
       all.filter((n) => /^(Türkiye|Turkey|Hong Kong|State of Palestine|Palestin|Macao|Falkland)/.test(n)),
     ).toEqual([
-      'Falkland Islands (Malvinas) +500',
+      'Falkland Islands +500',
       'Hong Kong +852',
       'Macao +853',
-      'State of Palestine +970',
+      'Palestine +970',
       'Türkiye +90',
     ])
     for (const [typed, found] of [
       ['Turkey', ['Türkiye +90']],
       ['Hong Kong SAR China', ['Hong Kong +852']],
-      ['Palestinian Territories', ['State of Palestine +970']],
+      ['Palestinian Territories', ['Palestine +970']],
       ['Macau', ['Macao +853']],
-      ['St. Kitts & Nevis', ['Saint Kitts and Nevis +1']],
+      ['St. Kitts & Nevis', ['St. Kitts & Nevis +1']],
     ] as const)
       expect(await e.read<string[]>(inPage.countrySearch, [typed])).toEqual(found)
     await e.back()
