@@ -33,13 +33,7 @@ describe.each([
     // Where the engines' own region names part ways.
     expect(
       all.filter((n) => /^(Türkiye|Turkey|Hong Kong|State of Palestine|Palestin|Macao|Falkland)/.test(n)),
-    ).toEqual([
-      'Falkland Islands +500',
-      'Hong Kong +852',
-      'Macao +853',
-      'Palestine +970',
-      'Türkiye +90',
-    ])
+    ).toEqual(['Falkland Islands +500', 'Hong Kong +852', 'Macao +853', 'Palestine +970', 'Türkiye +90'])
     for (const [typed, found] of [
       ['Turkey', ['Türkiye +90']],
       ['Hong Kong SAR China', ['Hong Kong +852']],
