@@ -142,17 +142,18 @@ for (const scheme of ['dark', 'light'] as const) {
     }) => {
       await openDetail(page)
       const detail = visiblePage(page)
-      await detail.getByRole('radio', { name: 'Brown T-Shirt Single' }).check()
+      // The size first: once a colour is chosen as well, the buy panel rises over the sizes.
       await detail.getByRole('radio', { name: 'M', exact: true }).check()
-      await expectChosen(
-        page,
-        detail.getByRole('radio', { name: 'Brown T-Shirt Single' }),
-        detail.getByRole('radio', { name: 'Light Pink + Blue' }),
-      )
       await expectChosen(
         page,
         detail.getByRole('radio', { name: 'M', exact: true }),
         detail.getByRole('radio', { name: 'S', exact: true }),
+      )
+      await detail.getByRole('radio', { name: 'Brown T-Shirt Single' }).check()
+      await expectChosen(
+        page,
+        detail.getByRole('radio', { name: 'Brown T-Shirt Single' }),
+        detail.getByRole('radio', { name: 'Light Pink + Blue' }),
       )
       const cart = page.getByRole('region', { name: 'Buy' }).getByRole('button', { name: 'Cart' })
       await expect(cart).toBeVisible()
