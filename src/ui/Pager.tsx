@@ -93,10 +93,14 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const onKeyDown = (e: KeyboardEvent) => {
     const s = swiper.current
     if (!s || s.destroyed || e.defaultPrevented) return
-    const to = pageForKey(e.key, s.activeIndex, count)
+    const from = s.activeIndex
+    const to = pageForKey(e.key, from, count)
     if (to === undefined) return
     e.preventDefault()
     s.slideTo(to, turnMs(swipeMs))
+    // Focus goes along to the page turned to, or it would stay on the page turned away.
+    const next = s.slides[to]?.querySelector<HTMLElement>('button, [href], [tabindex]')
+    if (next && s.slides[from]?.contains(document.activeElement)) next.focus({ preventScroll: true })
   }
 
   const start = first.current

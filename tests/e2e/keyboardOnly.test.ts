@@ -177,6 +177,12 @@ test('the product page: a size chosen with Space stays in sight as the buy panel
   await openShell(page)
   await openScreen(page, 'DetailProduct', 'push')
   const detail = visiblePage(page)
+  // The arrows turn the pictures, and focus goes along to the picture shown.
+  await tabTo(page, detail.getByRole('button', { name: 'Open picture 1 full screen' }))
+  await press(page, 'ArrowRight')
+  await expect(detail.getByRole('button', { name: 'Open picture 2 full screen' })).toBeFocused()
+  await page.waitForTimeout(400)
+  await expectFocusInSight(page)
   await tabTo(page, detail.getByRole('radio', { name: 'Brown T-Shirt Single' }))
   await press(page, 'Space')
   await tabTo(page, detail.getByRole('radio', { name: 'S', exact: true }))
