@@ -129,8 +129,11 @@ const q = (selector: string) => `() => document.querySelector(${JSON.stringify(s
 const tab = (name: string) => q(`[role=tablist][aria-label="Tabs"] [aria-label="${name}"]`)
 const card1 = '[aria-label="Product 1"]'
 
-async function waitGone(page: Page, selector: string) {
-  await page.waitForFunction((s) => !document.querySelector(s), selector)
+/** Waits until the sheet has closed. The app builds its next sheet ahead, hidden (`aria-hidden`): that one is not open. */
+async function waitClosed(page: Page) {
+  await page.waitForFunction(
+    () => ![...document.querySelectorAll('[role=dialog]')].some((d) => !d.closest('[aria-hidden]')),
+  )
 }
 
 function fps(gaps: number[]): string {
@@ -188,7 +191,7 @@ async function interactions(tabs: Tab[], rate: number): Promise<Record<Side, Fig
   const sheets = await alternate(tabs, runs, async ({ page }, i) => {
     const t = await sheetOpen(page, phaseOf(i))
     await page.keyboard.press('Escape')
-    await waitGone(page, '[role=dialog]')
+    await waitClosed(page)
     await page.waitForTimeout(100)
     return t
   })
@@ -196,7 +199,7 @@ async function interactions(tabs: Tab[], rate: number): Promise<Record<Side, Fig
   for (const { side, page, cdp } of tabs) {
     const sheetFrames = await framesAfter(page, q('[aria-label="Filter"]'), 400)
     await page.keyboard.press('Escape')
-    await waitGone(page, '[role=dialog]')
+    await waitClosed(page)
     const routeFrames = await framesAfter(page, q(`${card1} [aria-label^="Open"]`), 400)
     const pick =
       side === 'app'
