@@ -57,6 +57,7 @@ export function Screen({
   const [typing, setTyping] = useState(false)
   const [pinned, setPinned] = useState(false)
   const root = useRef<HTMLElement>(null)
+  const pressedAt = useRef(Number.NEGATIVE_INFINITY)
   const ref = useCallback(
     (node: HTMLElement | null) => {
       root.current = node
@@ -82,7 +83,8 @@ export function Screen({
   const focusIn = (e: FocusEvent<HTMLElement>) => {
     setTyping(true)
     // The outermost frame holds every foot that may lie over the control (the shell's tab bar too).
-    if (!inside) keepFocusClear(e.currentTarget)
+    // A control a finger has just pressed stays under the finger.
+    if (!inside && performance.now() - pressedAt.current > pressFocusMs) keepFocusClear(e.currentTarget)
     onFocus?.(e)
   }
   const focusOut = (e: FocusEvent<HTMLElement>) => {
@@ -99,6 +101,9 @@ export function Screen({
           style={{ background: bg ? `var(--${bg})` : undefined, bottom: lift || undefined, ...style }}
           onFocus={focusIn}
           onBlur={focusOut}
+          onPointerDownCapture={() => {
+            pressedAt.current = performance.now()
+          }}
           {...rest}
         />
       </PinnedFoot.Provider>
@@ -108,6 +113,8 @@ export function Screen({
 
 /** The room kept between a focused control and a foot over the body. */
 const clearance = 8
+/** Focus this soon after a press came with the press, not from the keyboard. */
+const pressFocusMs = 500
 
 /** The nearest ancestor of `el` that scrolls up and down. */
 function scrollerOf(el: HTMLElement): HTMLElement | null {
@@ -127,8 +134,6 @@ function keepFocusClear(root: HTMLElement): () => void {
   const frame = requestAnimationFrame(() => {
     const focused = document.activeElement
     if (!(focused instanceof HTMLElement) || !root.contains(focused)) return
-    // A control a finger has just pressed stays under it; keyboard focus and fields are kept clear.
-    if (!focused.matches(':focus-visible')) return
     const box = focused.getBoundingClientRect()
     let under = 0
     for (const foot of root.querySelectorAll<HTMLElement>('[data-over-body]')) {

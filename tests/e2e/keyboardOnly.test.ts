@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { openScreen, routeSettled, topRoute, visiblePage } from './app'
 import { expect, test } from './fixtures'
 import { openShell } from './home'
+import { touchTapAt } from './touch'
 
 // The shop with keys alone: every Tab stop is in sight (no tab bar or panel over it), and every
 // screen that replaces another takes focus and names the window.
@@ -161,10 +162,9 @@ test('keys alone on the shell: every tab is named in the window, Escape never le
   await press(page, 'ArrowRight')
   await expect(page).toHaveTitle('Profile · Velmora')
   await tabTo(page, visiblePage(page).getByRole('button', { name: 'Logout' }))
-  await press(page, 'Enter')
+  await page.keyboard.press('Enter')
   const dialog = page.getByRole('dialog', { name: 'Logout' })
-  await expect(dialog).toBeVisible()
-  await expect(page).toHaveTitle('Logout · Velmora')
+  await expectLanded(page, 'Logout · Velmora')
   await tabTo(page, dialog.getByRole('button', { name: 'Logout' }))
   await page.keyboard.press('Enter')
   await expectLanded(page, 'Login · Velmora')
@@ -248,3 +248,20 @@ for (const [name, open] of [
     }
   })
 }
+
+test('a finger’s tap on a control half under the tab bar leaves the page where it is', async ({ page }) => {
+  await openShell(page)
+  const card = visiblePage(page).getByRole('article', { name: 'Product 5', exact: true })
+  const add = card.getByRole('button', { name: 'Add to Cart' })
+  const bar = (await visiblePage(page).getByRole('navigation', { name: 'Tabs' }).boundingBox())!
+  // Scroll the grid so the button's top shows just above the bar.
+  const scroller = card.locator('xpath=ancestor::*[contains(@class, "scroll")][1]')
+  const box = (await add.boundingBox())!
+  await scroller.evaluate((el, by) => el.scrollBy(0, by), box.y - (bar.y - 12))
+  const before = await scroller.evaluate((el) => el.scrollTop)
+  const top = (await add.boundingBox())!
+  await touchTapAt(page, { x: top.x + top.width / 2, y: top.y + 5 })
+  await expect(card.getByRole('button', { name: 'Quantity 1' })).toBeVisible()
+  await page.waitForTimeout(100)
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(before)
+})
