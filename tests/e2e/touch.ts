@@ -85,6 +85,20 @@ export function touchDrag(page: Page, from: Point, to: Point, options?: GestureO
 
 /** The element's box once it has stopped moving (a screen may still be sliding in). */
 async function settledBox(target: Locator) {
+  // A box read twice within one frame looks still while its page is sliding in: wait for the slide
+  // (any finite animation on the element or a box around it) to end first, as a finger would.
+  await target.evaluate((el) =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => {
+          const on = (a.effect as KeyframeEffect | null)?.target
+          const finite = a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY
+          return finite && a.playState === 'running' && on instanceof Element && on.contains(el)
+        })
+        .map((a) => a.finished.catch(() => {})),
+    ),
+  )
   let last = await target.boundingBox()
   for (let i = 0; i < 40; i += 1) {
     await target.page().waitForTimeout(16)
