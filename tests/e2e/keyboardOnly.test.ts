@@ -72,6 +72,8 @@ async function expectLanded(page: Page, title: string) {
   await routeSettled(page)
   await expect(page).toHaveTitle(title)
   await expect.poll(() => topRoute(page).evaluate((r) => r.contains(document.activeElement))).toBe(true)
+  // A dialog whose frame came late may only now be rising: focus is in sight once it stands.
+  await routeSettled(page)
   await expectFocusInSight(page)
 }
 
