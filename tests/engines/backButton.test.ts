@@ -1,24 +1,10 @@
-import { afterAll, beforeAll, describe, inject, it } from 'vitest'
-import { launchChromium } from './chromium'
-import type { Engine } from './engine'
-import { launchFirefox } from './firefox'
+import { it } from 'vitest'
+import { eachEngine } from './eachEngine'
 import * as step from './steps'
-import { launchWebKit } from './webkit'
 
 // Every screen draws its back with one control; a tap on it pops one route, as the browser's Back does.
 
-describe.each([
-  ['chromium', launchChromium],
-  ['webkit', launchWebKit],
-  ['firefox', launchFirefox],
-] as const)('%s', (_engine, launch) => {
-  const app = inject('appUrl')
-  let e: Engine
-  beforeAll(async () => {
-    e = await launch()
-  }, 60_000)
-  afterAll(() => e?.close())
-
+eachEngine((e, app) => {
   it("a screen's own back button pops it, from the checkout and from the notifications", async () => {
     await step.startShell(e, app)
     await step.openCheckout(e)

@@ -1,26 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchChromium } from './chromium'
-import type { Engine } from './engine'
-import { launchFirefox } from './firefox'
+import { expect, it } from 'vitest'
+import { eachEngine } from './eachEngine'
 import * as inPage from './page'
 import * as step from './steps'
-import { launchWebKit } from './webkit'
 
 // The country names come from the shop's own table, not the browser's: the same names, in the same
 // order, found by the same searches in every engine.
 
-describe.each([
-  ['chromium', launchChromium],
-  ['webkit', launchWebKit],
-  ['firefox', launchFirefox],
-] as const)('%s', (_engine, launch) => {
-  const app = inject('appUrl')
-  let e: Engine
-  beforeAll(async () => {
-    e = await launch()
-  }, 60_000)
-  afterAll(() => e?.close())
-
+eachEngine((e, app) => {
   it('the country picker shows one set of names in one order and finds a country by any of them', async () => {
     await step.startShell(e, app)
     await step.tap(e, 'tab', 'Profile')

@@ -1,25 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchChromium } from './chromium'
-import type { Engine } from './engine'
-import { launchFirefox } from './firefox'
+import { expect, it } from 'vitest'
+import { eachEngine } from './eachEngine'
 import * as inPage from './page'
 import * as step from './steps'
-import { launchWebKit } from './webkit'
 
-const engines = [
-  ['chromium', launchChromium],
-  ['webkit', launchWebKit],
-  ['firefox', launchFirefox],
-] as const
-
-describe.each(engines)('%s', (_engine, launch) => {
-  const app = inject('appUrl')
-  let e: Engine
-  beforeAll(async () => {
-    e = await launch()
-  }, 60_000)
-  afterAll(() => e?.close())
-
+eachEngine((e, app) => {
   it('walks from the splash to Home by taps; Back on Home leaves the shop', async () => {
     await e.goto('about:blank')
     await step.walkToHome(e, app)

@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchChromium } from './chromium'
-import type { Engine } from './engine'
-import { launchFirefox } from './firefox'
+import { expect, it } from 'vitest'
+import { eachEngine } from './eachEngine'
 import * as inPage from './page'
 import * as step from './steps'
-import { launchWebKit } from './webkit'
 
 // Long columns of text end where Chromium's do: every line is a whole number of pixels high in
 // every engine, so no engine gains or loses a pixel per line.
@@ -38,20 +35,7 @@ const columns = [
 /** What Chromium drew, by screen; the other engines run after it. */
 const chromium = new Map<string, Record<string, number>>()
 
-const engines = [
-  ['chromium', launchChromium],
-  ['webkit', launchWebKit],
-  ['firefox', launchFirefox],
-] as const
-
-describe.each(engines)('%s', (name, launch) => {
-  const app = inject('appUrl')
-  let e: Engine
-  beforeAll(async () => {
-    e = await launch()
-  }, 60_000)
-  afterAll(() => e?.close())
-
+eachEngine((e, app, name) => {
   it.for(columns)('sets the texts of $screen within a pixel of where Chromium does', async (column, ctx) => {
     await step.startShell(e, app)
     await e.read(inPage.openByName, [column.screen])
