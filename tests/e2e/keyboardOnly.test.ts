@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { openScreen, routeSettled, topRoute, visiblePage } from './app'
+import { clipInPage } from './clip'
 import { expect, test } from './fixtures'
 import { openShell } from './home'
 import { touchTapAt } from './touch'
@@ -8,29 +9,20 @@ import { touchTapAt } from './touch'
 // screen that replaces another takes focus and names the window.
 
 /** What is wrong with where focus is now, or null: on the page, drawn, in view, not covered. */
-function focusProblem(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
+async function focusProblem(page: Page): Promise<string | null> {
+  const clip = await clipInPage(page)
+  return page.evaluate((clip) => {
     const el = document.activeElement
     if (!el || el === document.body) return 'focus is on the page itself'
     const r = el.getBoundingClientRect()
     if (r.width === 0 && r.height === 0) return `${el.outerHTML.slice(0, 80)} is not drawn`
     // The part of it that its scrolling boxes and the window leave in view; its middle must show.
-    let [left, top, right, bottom] = [
+    const [left, top, right, bottom] = clip(el, [
       Math.max(r.left, 0),
       Math.max(r.top, 0),
       Math.min(r.right, innerWidth),
       Math.min(r.bottom, innerHeight),
-    ]
-    for (let box = el.parentElement; box; box = box.parentElement) {
-      if (getComputedStyle(box).overflow === 'visible') continue
-      const c = box.getBoundingClientRect()
-      ;[left, top, right, bottom] = [
-        Math.max(left, c.left),
-        Math.max(top, c.top),
-        Math.min(right, c.right),
-        Math.min(bottom, c.bottom),
-      ]
-    }
+    ])
     if (right <= left || bottom <= top) return `${el.outerHTML.slice(0, 80)} is scrolled out of view`
     const [x, y] = [(left + right) / 2, (top + bottom) / 2]
     // A radio or tick is drawn by its label; what is hit may be the label's drawing.
@@ -38,7 +30,7 @@ function focusProblem(page: Page): Promise<string | null> {
     const hit = document.elementFromPoint(x, y)
     if (hit && (drawn === hit || drawn.contains(hit))) return null
     return `${el.outerHTML.slice(0, 80)} at ${Math.round(r.left)}, ${Math.round(r.top)}–${Math.round(r.bottom)} is under ${hit?.outerHTML.slice(0, 80)}`
-  })
+  }, clip)
 }
 
 async function expectFocusInSight(page: Page) {

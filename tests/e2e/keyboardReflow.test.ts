@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { openApp, openScreen, visiblePage } from './app'
+import { clipInPage } from './clip'
 import { openDetail } from './detail'
 import { expect, test } from './fixtures'
 import { card, openShell } from './home'
@@ -125,8 +126,9 @@ test.describe('with reduced motion', () => {
 })
 
 /** Pairs of texts on the top page whose boxes cross, by more than a pixel. */
-function crossingTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+async function crossingTexts(page: Page): Promise<string[]> {
+  const clip = await clipInPage(page)
+  return page.evaluate((clip) => {
     const top = document.querySelector('[data-route][data-top]')!
     const texts = [...top.querySelectorAll<HTMLElement>('*')].filter(
       (el) =>
@@ -138,17 +140,7 @@ function crossingTexts(page: Page): Promise<string[]> {
     // A text's own box, clipped by the boxes that clip it: what of it can be seen.
     const seen = texts.map((el) => {
       const r = el.getBoundingClientRect()
-      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom]
-      for (let box = el.parentElement; box; box = box.parentElement) {
-        if (getComputedStyle(box).overflow === 'visible') continue
-        const c = box.getBoundingClientRect()
-        ;[left, top, right, bottom] = [
-          Math.max(left, c.left),
-          Math.max(top, c.top),
-          Math.min(right, c.right),
-          Math.min(bottom, c.bottom),
-        ]
-      }
+      const [left, top, right, bottom] = clip(el, [r.left, r.top, r.right, r.bottom])
       return { el, left, top, right, bottom }
     })
     const found: string[] = []
@@ -163,7 +155,7 @@ function crossingTexts(page: Page): Promise<string[]> {
           )
       }
     return found
-  })
+  }, clip)
 }
 
 for (const name of [
