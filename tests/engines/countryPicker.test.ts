@@ -9,10 +9,7 @@ import * as step from './steps'
 eachEngine((e, app) => {
   it('the country picker shows one set of names in one order and finds a country by any of them', async () => {
     await step.startShell(e, app)
-    await step.tap(e, 'tab', 'Profile')
-    await step.tap(e, 'button', 'Edit profile')
-    await step.tap(e, 'button', 'Country: India +91')
-    await step.see(e, 'dialog', 'Choose country', 'top')
+    await step.openCountryPicker(e)
     const all = await e.read<string[]>(inPage.countrySearch, [''])
     expect(all).toHaveLength(245)
     expect(all.slice(0, 3)).toEqual(['Afghanistan +93', 'Åland Islands +358', 'Albania +355'])

@@ -176,10 +176,7 @@ eachEngine((e, app) => {
 
   it('the country picker draws the flags in view, and those at the end once scrolled there', async () => {
     await step.startShell(e, app)
-    await step.tap(e, 'tab', 'Profile')
-    await step.tap(e, 'button', 'Edit profile')
-    await step.tap(e, 'button', 'Country: India +91')
-    await step.see(e, 'dialog', 'Choose country', 'top')
+    await step.openCountryPicker(e)
     // Rows far from those in view wait for their flags.
     expect((await step.countryFlagsDrawn(e)).notFetched).toBeGreaterThan(150)
     await step.countryFlagsDrawn(e, true)

@@ -234,6 +234,14 @@ export async function openCheckout(e: Engine): Promise<void> {
   await see(e, 'heading', 'Checkout')
 }
 
+/** From Home, opens the edit profile's country picker. */
+export async function openCountryPicker(e: Engine): Promise<void> {
+  await tap(e, 'tab', 'Profile')
+  await tap(e, 'button', 'Edit profile')
+  await tap(e, 'button', 'Country: India +91')
+  await see(e, 'dialog', 'Choose country', 'top')
+}
+
 /** Waits until every flag in view of the open country list is drawn (after scrolling to its end, when told). */
 export const countryFlagsDrawn = (e: Engine, toEnd = false) =>
   until(
