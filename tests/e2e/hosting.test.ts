@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import type { Page, Worker } from '@playwright/test'
 import { server as preview } from '../../playwright.config'
-import { openApp, openScreen, visiblePage } from './app'
+import { openApp, openScreen } from './app'
 import { expect } from './fixtures'
-import { card } from './home'
+import { walkToHome } from './home'
 import { build, nginxPath, test } from './nginx'
 import { camera, mapBox, watchMapConsole } from './orders'
 
@@ -100,21 +100,6 @@ const offlineCopyInControl = (page: Page) =>
     if (!navigator.serviceWorker.controller)
       await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done))
   })
-
-/** The shopper's way from the introduction to Home. */
-async function walkToHome(page: Page): Promise<void> {
-  const screen = () => visiblePage(page)
-  for (const next of ['Discover the Latest', 'Stay Ahead of the']) {
-    await screen().getByRole('button', { name: 'Next' }).click()
-    await page.clock.runFor(600)
-    await expect(screen().getByText(next)).toBeVisible()
-  }
-  await screen().getByRole('button', { name: 'Get Started' }).click()
-  await screen().getByRole('button', { name: 'Sign in with Email' }).click()
-  await screen().getByRole('button', { name: 'Login', exact: true }).click()
-  await expect(screen().getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
-  await expect(card(page, 0).getByRole('img').first()).toBeVisible()
-}
 
 test.describe('with the offline copy', () => {
   test.use({ serviceWorkers: 'allow' })

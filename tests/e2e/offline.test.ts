@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { openApp, openScreen, visiblePage } from './app'
 import { expect, test } from './fixtures'
-import { card } from './home'
+import { card, walkToHome } from './home'
 import { camera, mapBox, watchMapConsole } from './orders'
 
 // The tracking screen may ask for its map style; offline that request fails, as it should.
@@ -35,17 +35,8 @@ test('after one visit the shop opens and walks its main screens without a networ
   await page.reload()
   await expect(page.getByRole('heading', { name: 'Velmora' })).toBeVisible()
   await page.clock.fastForward(5000)
+  await walkToHome(page)
   const screen = () => visiblePage(page)
-  for (const next of ['Discover the Latest', 'Stay Ahead of the']) {
-    await screen().getByRole('button', { name: 'Next' }).click()
-    await page.clock.runFor(600)
-    await expect(screen().getByText(next)).toBeVisible()
-  }
-  await screen().getByRole('button', { name: 'Get Started' }).click()
-  await screen().getByRole('button', { name: 'Sign in with Email' }).click()
-  await screen().getByRole('button', { name: 'Login', exact: true }).click()
-  await expect(screen().getByRole('tab', { name: 'Home', selected: true })).toBeVisible()
-  await expect(card(page, 0).getByRole('img').first()).toBeVisible()
 
   await card(page, 0).getByRole('button', { name: 'Open T-Shirt Hathem' }).click()
   await expect(screen().getByRole('heading', { name: 'Detail Product' })).toBeVisible()
